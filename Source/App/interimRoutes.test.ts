@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { categoryLoaders } from './categories';
+import { ROUTE_TABLE } from './routeTable';
+
+// Routes that still open the interim screen. Each finished design takes its route off this list.
+const STILL_INTERIM: Record<keyof typeof categoryLoaders, string> = {
+  Profile: `ProfileAbout ProfileAccountInfoView ProfileBlogView ProfileBlog2View ProfileChatView
+    ProfileCollapseView ProfileDetailView ProfileDiscoveryView ProfileDiscoveryTwoView
+    ProfileFitnessView ProfileFriendsView ProfileGalleryView ProfileHotelView ProfileInteriorView
+    ProfileMusicView ProfileMyBlogView ProfileNewsFeedView ProfileNewsFeedThreeView
+    ProfileNewsFeedTwoView ProfileOverlayView ProfilePaymentView ProfilePortfolioView
+    ProfileRealtorTwoView ProfileRealtorView ProfileScrollOverView ProfileSlideUpView
+    ProfileSocialCollapseView ProfileSocialView ProfileSocialTwoView ProfileSocialThreeView`,
+  Login: 'Login1 Login2 Login3 Login4 Login5 Login6 Login7 Login8 Login9 Login10 Login11 Login12 Login13 Login14',
+  Signup: `Signup1 Signup2 Signup3 Signup4 Signup5 Signup6 Signup7 Signup8 Signup9 Signup10 Signup11
+    Signup12 Signup13 Signup14 Signup15`,
+  Timeline: `BasicExample CustomExample DotExample IconExample OverrideRenderExample
+    RefreshLoadMoreExample SingleRightExample Template TimelinePressExample TwoColumnExample`,
+  Material: `MaterialButton MaterialAvtar MaterialActionButton MaterialBadge BottomNavigation
+    BottomNavigation1 BottomNavigation2 BottomNavigation3 BottomNavigation4 Card SwitchView
+    Checkbox Dialog AllIcon IconToggle ListView RadioButton Menu Textfield`,
+  AdMob: 'AdMobBannerView',
+  Drawer: `DrawerBottomIconView DrawerBottomSlideUpView DrawerChatView DrawerDuoNavigationView
+    DrawerEcomView DrawerEcomTabsView DrawerEcomThreeView DrawerEcomTwoView DrawerEditableView
+    DrawerExpandingView DrawerExpandingFullView DrawerExpandingwithSwiperView DrawerFABIconView
+    DrawerMusicView DrawerMusicThreeView DrawerMusicTwoView DrawerSlideUpView DrawerSmallIconView
+    DrawerSocialView DrawerSocialCustomView DrawerSocialDarkView DrawerSocialFullScreenView
+    DrawerSocialNotificationView DrawerSocialSmallView DrawerSocialTwoView
+    DrawerSocialWallpaperView DrawerTopView DrawerTopIconView DrawerTopSlideDownView
+    DrawerTopSlideDownTwoView`,
+  Walkthrough: `WalkthroughAppUsageHintsView WalkthroughCaliforniaDreamView WalkthroughChatView
+    WalkthroughChatAppView WalkthroughCoffeeShopView WalkthroughCreativeThingsView
+    WalkthroughDiscoverPlaceView WalkthroughDiscoveryView WalkthroughEventHandlerView
+    WalkthroughEventsView WalkthroughFitnessView WalkthroughGetRideView WalkthroughGetStartedView
+    WalkthroughHistoricalPlaceView WalkthroughHotelServiceView WalkthroughInvestmentView
+    WalkthroughJourneyView WalkthroughNewsFeedView`,
+  ECommerce: `AboutUsView AddressView BrandsView CategoryProductView ChangeCountryView
+    ChangePasswordView CheckOutView EditInformationView FAQGeneralEnquiriesView FAQView
+    ForgotPasswordView InviteFriendsView LoginView MenuView MyAccountView MyBagView
+    MyInformationView NewArrivalsView NotificationView OrderHistoryView PrivacyPolicyView
+    ProductDetailsView ProductDetailsTabView ResetPasswordView SaleView WishListView`,
+  Social: `Social1 Social2 Social3 Social4 Social5 Social6 Social7 Social8 Social9 Social10
+    Social11 Social12 Social13 Social14 Social15 Social16 Social17 Social18 Social19 Social20`,
+};
+
+const words = (text: string) => text.split(/\s+/).filter(Boolean);
+
+describe('interim routes', () => {
+  it.each(Object.entries(categoryLoaders))('%s: exactly the listed routes are interim', async (key, load) => {
+    const { screens } = await load();
+    const routes = ROUTE_TABLE.filter((r) => r.category === key).map((r) => r.name);
+    const interim = routes.filter((name) => !screens[name]);
+    expect(interim).toEqual(words(STILL_INTERIM[key as keyof typeof categoryLoaders]));
+    // A finished screen is registered only under a route of its own category.
+    for (const name of Object.keys(screens)) expect(routes).toContain(name);
+  });
+});

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { ROUTE_TABLE, STACK_ROUTES, loadRouteScreen } from './routeTable';
+
+describe('route table', () => {
+  it('holds 194 unique routes opening on MainView', () => {
+    expect(ROUTE_TABLE).toHaveLength(194);
+    expect(new Set(ROUTE_TABLE.map((r) => r.name)).size).toBe(194);
+    expect(ROUTE_TABLE[0].name).toBe('MainView');
+  });
+
+  it.each([
+    [2, 'ProfileHome'],
+    [32, 'ProfileSocialThreeView'],
+    [33, 'LoginHome'],
+    [48, 'SignupHome'],
+    [64, 'TimeLineHome'],
+    [75, 'MaterialDesignHome'],
+    [95, 'AdMobHome'],
+    [96, 'AdMobBannerView'],
+    [97, 'DrawerHome'],
+    [128, 'WalkthroughHome'],
+    [147, 'EcommerceHome'],
+    [174, 'SocialHome'],
+    [194, 'Social20'],
+  ])('has route %i: %s', (position, name) => {
+    expect(ROUTE_TABLE[position - 1].name).toBe(name);
+  });
+
+  it('shows the stack header only on the four bottom-navigation styles', () => {
+    expect(STACK_ROUTES.filter((r) => r.showHeader).map((r) => r.name)).toEqual([
+      'BottomNavigation1', 'BottomNavigation2', 'BottomNavigation3', 'BottomNavigation4',
+    ]);
+  });
+
+  it('gives no two routes the same screen component', async () => {
+    const components = await Promise.all(ROUTE_TABLE.map(loadRouteScreen));
+    expect(new Set(components).size).toBe(194);
+  });
+});

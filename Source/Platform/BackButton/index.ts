@@ -1,0 +1,2 @@
+export { addBackHandler } from './handlers';
+export type { BackHandlerFn } from './handlers';

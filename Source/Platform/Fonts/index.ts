@@ -1,0 +1,1 @@
+export { loadWebFonts } from './load';

@@ -1,0 +1,2 @@
+// A phone links its faces natively.
+export function loadWebFonts(): void {}

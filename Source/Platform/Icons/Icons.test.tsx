@@ -1,0 +1,216 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import * as Icons from './index';
+import { IconFonts, hasGlyph, type IconFontName, type IconProps } from './index';
+import { usedGlyphs } from './usedGlyphs';
+
+const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '../../..');
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** Whether a TrueType file maps a code point to a real glyph, read from its cmap table. */
+function cmapOf(bytes: Uint8Array): (codePoint: number) => boolean {
+  const data = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const u16 = (at: number) => data.getUint16(at);
+  const u32 = (at: number) => data.getUint32(at);
+  let cmap = -1;
+  for (let i = 0, n = u16(4); i < n; i += 1) {
+    const record = 12 + 16 * i;
+    if (u32(record) === 0x636d6170 /* 'cmap' */) cmap = u32(record + 8);
+  }
+  if (cmap < 0) throw new Error('font has no cmap table');
+  const lookups: ((codePoint: number) => boolean)[] = [];
+  for (let i = 0, n = u16(cmap + 2); i < n; i += 1) {
+    const table = cmap + u32(cmap + 4 + 8 * i + 4);
+    const format = u16(table);
+    if (format === 4) {
+      const segments = u16(table + 6) / 2;
+      const ends = table + 14;
+      const starts = ends + 2 * segments + 2;
+      const deltas = starts + 2 * segments;
+      const offsets = deltas + 2 * segments;
+      lookups.push((c) => {
+        for (let s = 0; s < segments; s += 1) {
+          if (c > u16(ends + 2 * s) || c < u16(starts + 2 * s)) continue;
+          const delta = u16(deltas + 2 * s);
+          const offset = u16(offsets + 2 * s);
+          if (offset === 0) return ((c + delta) & 0xffff) !== 0;
+          const glyph = u16(offsets + 2 * s + offset + 2 * (c - u16(starts + 2 * s)));
+          return glyph !== 0 && ((glyph + delta) & 0xffff) !== 0;
+        }
+        return false;
+      });
+    } else if (format === 12) {
+      const groups = u32(table + 12);
+      lookups.push((c) => {
+        for (let g = 0; g < groups; g += 1) {
+          const group = table + 16 + 12 * g;
+          if (c >= u32(group) && c <= u32(group + 4)) return u32(group + 8) + (c - u32(group)) !== 0;
+        }
+        return false;
+      });
+    }
+  }
+  return (codePoint) => lookups.some((has) => has(codePoint));
+}
+
+const cmaps = new Map<string, (codePoint: number) => boolean>();
+function fileMaps(url: string, codePoint: number): boolean {
+  let has = cmaps.get(url);
+  if (!has) {
+    has = cmapOf(readFileSync(join(projectRoot, url)));
+    cmaps.set(url, has);
+  }
+  return has(codePoint);
+}
+
+/** The faces the page declares: family to font file address. */
+function declaredFaces(): Map<string, string> {
+  const css = Array.from(document.querySelectorAll('style'), (s) => s.textContent ?? '').join('\n');
+  const faces = new Map<string, string>();
+  for (const m of css.matchAll(/@font-face\s*{\s*font-family:\s*"([^"]+)";\s*src:\s*url\("([^"]+)"\)/g)) {
+    faces.set(m[1], m[2]);
+  }
+  return faces;
+}
+
+function drawn(font: IconFontName, props: IconProps) {
+  const Icon = IconFonts[font];
+  const { unmount } = render(<Icon testID="icon" {...props} />);
+  const element = screen.getByTestId('icon');
+  return {
+    element,
+    unmount,
+    glyphs: Array.from(element.textContent ?? ''),
+    family: element.style.fontFamily.replace(/"/g, ''),
+  };
+}
+
+describe('icon fonts', () => {
+  it('exports the twelve fonts by name, each the component of IconFonts', () => {
+    const names = Object.keys(IconFonts) as IconFontName[];
+    expect(names).toHaveLength(12);
+    for (const font of names) expect(Icons[font]).toBe(IconFonts[font]);
+  });
+
+  it('keeps the table of named glyphs sorted by font and name, without repeats', () => {
+    const keys = usedGlyphs.map(([font, name]) => `${font} ${name}`);
+    const sorted = [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+    expect(keys).toEqual(sorted);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  it.each(usedGlyphs)('%s "%s" draws a glyph that its font file holds', (font, name) => {
+    expect(hasGlyph(font, name)).toBe(true);
+    const { glyphs, family } = drawn(font, { name });
+    expect(glyphs).toHaveLength(1);
+    const url = declaredFaces().get(family);
+    expect(url, `no @font-face for "${family}"`).toBeDefined();
+    expect(fileMaps(url!, glyphs[0].codePointAt(0)!)).toBe(true);
+  });
+
+  it.each([
+    ['ios-arrow-dropleft-outline', 'ios-arrow-dropleft'],
+    ['ios-arrow-dropright-outline', 'ios-arrow-dropright'],
+    ['ios-checkmark-outline', 'ios-checkmark'],
+  ])('draws the old Ionicons name "%s" as "%s"', (oldName, current) => {
+    const currentGlyph = drawn('Ionicons', { name: current });
+    const before = currentGlyph.element.textContent;
+    currentGlyph.unmount();
+    expect(drawn('Ionicons', { name: oldName }).element.textContent).toBe(before);
+  });
+
+  it('draws FontAwesome5 brand logos from the Brands face, the rest from Solid', () => {
+    const brand = drawn('FontAwesome5', { name: 'amazon-pay' });
+    expect(brand.family).toBe('FontAwesome5Brands');
+    const solidFile = declaredFaces().get('FontAwesome5Solid')!;
+    expect(fileMaps(solidFile, brand.glyphs[0].codePointAt(0)!)).toBe(false);
+    brand.unmount();
+    expect(drawn('FontAwesome5', { name: 'ambulance' }).family).toBe('FontAwesome5Solid');
+  });
+
+  it('declares every face in one style element, however many icons are drawn', () => {
+    render(
+      <>
+        <Icons.Feather name="cpu" />
+        <Icons.Zocial name="paypal" />
+        <Icons.FontAwesome5 name="avianex" />
+      </>,
+    );
+    render(<Icons.Entypo name="tv" />);
+    expect(document.querySelectorAll('style#icon-fonts')).toHaveLength(1);
+    expect([...declaredFaces().keys()].sort()).toEqual(
+      [
+        'AntDesign', 'Entypo', 'EvilIcons', 'Feather', 'FontAwesome', 'FontAwesome5Brands',
+        'FontAwesome5Solid', 'Foundation', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons',
+        'SimpleLineIcons', 'Zocial',
+      ],
+    );
+  });
+});
+
+describe('unknown glyphs', () => {
+  it.each<[IconFontName, string]>([
+    ['Ionicons', 'angle-left'], // a FontAwesome name
+    ['FontAwesome', 'ios-search'], // an Ionicons name
+    ['FontAwesome5', 'ios-checkmark-outline'], // an old Ionicons name is renamed in Ionicons only
+    ['MaterialIcons', 'constructor'],
+    ['Feather', '__proto__'],
+    ['Zocial', 'toString'],
+    ['EvilIcons', ''],
+  ])('%s "%s" draws nothing', (font, name) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(hasGlyph(font, name)).toBe(false);
+    const Icon = IconFonts[font];
+    const { container } = render(<Icon name={name} testID="icon" />);
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('warns once for each font and name', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { rerender } = render(<Icons.Ionicons name="no-such-glyph" />);
+    rerender(<Icons.Ionicons name="no-such-glyph" size={20} />);
+    render(<Icons.Ionicons name="no-such-glyph" />);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toMatch(/Ionicons.*"no-such-glyph"/);
+
+    render(<Icons.FontAwesome name="no-such-glyph" />);
+    render(<Icons.Ionicons name="no-other-glyph" />);
+    expect(warn).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('size, colour and press', () => {
+  it.each<[string, Omit<IconProps, 'name'>, string, string]>([
+    ['12 and the inherited colour by default', {}, '12px', ''],
+    ['the given size and colour', { size: 30, color: '#990000' }, '30px', 'rgb(153, 0, 0)'],
+    ['size and colour from the style', { style: { fontSize: 24, color: '#0691ce' } }, '24px', 'rgb(6, 145, 206)'],
+    [
+      'the props over the style',
+      { size: 18, color: '#d4d4d4', style: { fontSize: 24, color: '#0691ce' } },
+      '18px',
+      'rgb(212, 212, 212)',
+    ],
+  ])('draws at %s', (_, props, fontSize, color) => {
+    const { element } = drawn('FontAwesome', { name: 'heart', ...props });
+    expect(element.style.fontSize).toBe(fontSize);
+    expect(element.style.color).toBe(color);
+  });
+
+  it('keeps its own family whatever the style names', () => {
+    const { family } = drawn('SimpleLineIcons', { name: 'camera', style: { fontFamily: 'Helvetica' } });
+    expect(family).toBe('SimpleLineIcons');
+  });
+
+  it('reports a press', () => {
+    const onPress = vi.fn();
+    const { element } = drawn('Foundation', { name: 'telephone', onPress });
+    fireEvent.click(element);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+
+/** Navigation parameters: named text values. */
+export type RouteParams = Record<string, string>;
+
+/** What a screen may do with the stack it stands on. */
+export interface ScreenNavigation {
+  /** Pushes the route on top of the stack. */
+  navigate(route: string, params?: RouteParams): void;
+  /** Pops the screen that owns this handle. */
+  goBack(): void;
+  /** A parameter of this screen's route, or the fallback when it was not passed. */
+  getParam(name: string): string | undefined;
+  getParam(name: string, fallback: string): string;
+  /** Merges parameters into this screen's route. */
+  setParams(params: RouteParams): void;
+}
+
+export interface ScreenProps {
+  navigation: ScreenNavigation;
+}
+
+/** Header options a screen declares for itself, on the routes that show the stack's header. */
+export interface ScreenHeaderOptions {
+  title: string;
+  headerTintColor?: string;
+  headerBackgroundColor?: string;
+}
+
+export type ScreenComponent = ComponentType<ScreenProps> & {
+  navigationOptions?: (context: { navigation: ScreenNavigation }) => ScreenHeaderOptions;
+};
+
+export interface StackRoute {
+  name: string;
+  /** Loads the route's screen; called on first push. */
+  load: () => Promise<ScreenComponent>;
+  /** Shows the stack's header bar, styled by the screen's own `navigationOptions`. */
+  showHeader?: boolean;
+}

@@ -1,0 +1,45 @@
+import { applyToPlatform } from './apply';
+import { isAndroid } from '../Device';
+
+export type BarStyle = 'default' | 'light-content' | 'dark-content';
+
+export interface StatusBarState {
+  barStyle?: BarStyle;
+  backgroundColor?: string;
+  translucent?: boolean;
+}
+
+let state: StatusBarState = {};
+
+/** What screens last asked of the status bar; the web draws none, so tests read it here. */
+export function statusBarState(): Readonly<StatusBarState> {
+  return state;
+}
+
+export function resetStatusBarState(): void {
+  state = {};
+}
+
+export const StatusBarLayer = {
+  setBarStyle(barStyle: BarStyle, animated = false): void {
+    state = { ...state, barStyle };
+    applyToPlatform.barStyle(barStyle, animated);
+  },
+  setBackgroundColor(color: string, animated = false): void {
+    state = { ...state, backgroundColor: color };
+    applyToPlatform.backgroundColor(color, animated);
+  },
+  setTranslucent(translucent: boolean): void {
+    state = { ...state, translucent };
+    applyToPlatform.translucent(translucent);
+  },
+};
+
+/** Light content, and on Android a transparent bar the app draws under: most screens' look. */
+export function applyLightStatusBar(): void {
+  StatusBarLayer.setBarStyle('light-content', true);
+  if (isAndroid()) {
+    StatusBarLayer.setBackgroundColor('transparent', true);
+    StatusBarLayer.setTranslucent(true);
+  }
+}

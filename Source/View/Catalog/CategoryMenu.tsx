@@ -1,0 +1,141 @@
+import { Component } from 'react';
+import {
+  ImageBackground,
+  SafeAreaView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { Images } from '../../Assets/Images';
+import { device } from '../../Platform/Device';
+import { GradientBox } from '../../Platform/Gradient';
+import { TouchableArea } from '../../Platform/Touchable';
+import { Container } from '../../Platform/UIKit';
+import type { ScreenComponent, ScreenProps } from '../../Platform/Navigation';
+import { SvgImageView } from '../Components/Common/SvgImageView';
+import type { MenuRow, MenuSettings } from './menus';
+
+interface Props extends ScreenProps {
+  settings: MenuSettings;
+}
+
+const GRADIENT_COLORS = ['rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0.4)', 'rgba(0, 0, 0, 0.3)'];
+const GRADIENT_LOCATIONS = [0.01, 0.4, 0.6];
+
+function buildStyles(settings: MenuSettings) {
+  const { width: W, height: H } = device();
+  return StyleSheet.create({
+    container: { height: H, width: W, backgroundColor: 'rgba(0,0,0,0)', flexDirection: 'column' },
+    img_container: { width: W, height: H },
+    gradient: { width: W, height: H, position: 'absolute' },
+    safe: { flex: 1 },
+    menuRow: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      ...(settings.columnFactor !== undefined
+        ? { height: settings.columnFactor * settings.rows.length }
+        : {}),
+      marginTop: settings.columnMargin?.top,
+      marginBottom: settings.columnMargin?.bottom,
+    },
+    button: {
+      borderWidth: 1,
+      borderColor: '#ffffff',
+      backgroundColor: 'transparent',
+      alignSelf: 'center',
+      height: 45,
+      width: 230,
+      borderRadius: 40,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: settings.pillTopMarginOfH !== undefined ? settings.pillTopMarginOfH * H : 10,
+    },
+    btn_text: {
+      fontFamily: 'Helvetica-Bold',
+      color: 'white',
+      fontSize: settings.titleSize,
+      ...(settings.titleInset ? { padding: 5, textAlign: 'center' as const } : {}),
+    },
+    left_button: {
+      position: 'absolute',
+      top: 15,
+      left: 0,
+      width: 50,
+      height: 50,
+      backgroundColor: 'transparent',
+      justifyContent: 'center',
+    },
+    back_touch: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+  });
+}
+
+/** The one layout of the catalog and the ten category menus: pills over a darkened photo. */
+export class CategoryMenu extends Component<Props> {
+  private readonly styles = buildStyles(this.props.settings);
+
+  onMenuRow(row: MenuRow): void {
+    const { navigation, settings } = this.props;
+    if (settings.passTitle) navigation.navigate(row.route, { menu_title: row.title });
+    else navigation.navigate(row.route);
+  }
+
+  renderMenuRow(position: number, row: MenuRow) {
+    return (
+      <TouchableOpacity
+        key={position}
+        style={this.styles.button}
+        onPress={() => this.onMenuRow(row)}
+        accessibilityRole="button"
+        testID={`menu-row-${row.route}`}
+      >
+        <Text style={this.styles.btn_text}>{row.title}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  render() {
+    const { settings, navigation } = this.props;
+    const styles = this.styles;
+    return (
+      <Container style={styles.container} testID={`menu-${settings.route}`}>
+        <ImageBackground source={Images[settings.background]} style={styles.img_container}>
+          <GradientBox
+            colors={GRADIENT_COLORS}
+            locations={GRADIENT_LOCATIONS}
+            style={styles.gradient}
+          >
+            <SafeAreaView style={styles.safe}>
+              <ScrollView showsVerticalScrollIndicator={false} testID="menu-scroll">
+                <View style={styles.menuRow} testID="menu-column">
+                  {settings.rows.map((row, position) => this.renderMenuRow(position, row))}
+                </View>
+              </ScrollView>
+            </SafeAreaView>
+          </GradientBox>
+        </ImageBackground>
+        {settings.backArrow ? (
+          <View style={styles.left_button}>
+            <TouchableArea
+              style={styles.back_touch}
+              onPress={() => navigation.goBack()}
+              testID="back"
+            >
+              <SvgImageView source={Images.ArrowIcon} width={25} height={25} />
+            </TouchableArea>
+          </View>
+        ) : null}
+      </Container>
+    );
+  }
+}
+
+/** The screen of one menu route. */
+export function menuScreen(settings: MenuSettings): ScreenComponent {
+  function MenuScreen(props: ScreenProps) {
+    return <CategoryMenu {...props} settings={settings} />;
+  }
+  MenuScreen.displayName = settings.route;
+  return MenuScreen;
+}

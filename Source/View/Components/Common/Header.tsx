@@ -1,0 +1,57 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Body, Header as KitHeader, Left, Right } from '../../../Platform/UIKit';
+import { FontAwesome } from '../../../Platform/Icons';
+import { device, isRTL, styleSheet } from '../../../Platform/Device';
+import { applyLightStatusBar } from '../../../Platform/StatusBar';
+import type { ScreenNavigation } from '../../../Platform/Navigation';
+
+export interface HeaderBarProps {
+  navigation: ScreenNavigation;
+  /** Passed by the demos for their own reading; the bar always shows `menu_title`. */
+  header_name?: string;
+}
+
+/** The material demos' header bar: a back arrow and the title of the menu row that opened them. */
+export function Header({ navigation }: HeaderBarProps) {
+  applyLightStatusBar();
+  const styles = headerStyles();
+  return (
+    <KitHeader style={styles.header}>
+      <Left style={styles.left}>
+        <TouchableOpacity
+          style={styles.backArrow}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="back"
+        >
+          <FontAwesome name={isRTL() ? 'angle-right' : 'angle-left'} size={30} color="#ffffff" />
+        </TouchableOpacity>
+      </Left>
+      <Body style={styles.body}>
+        <Text style={styles.title}>{navigation.getParam('menu_title') ?? ''}</Text>
+      </Body>
+      <Right style={styles.right} />
+    </KitHeader>
+  );
+}
+
+const headerStyles = styleSheet(() => {
+  const { width: W, height: H } = device();
+  return StyleSheet.create({
+    header: {
+      backgroundColor: '#ff6347',
+      height: H * 0.1,
+      paddingTop: H * 0.03,
+      paddingLeft: W * 0.05,
+      paddingRight: W * 0.05,
+      borderBottomWidth: 0,
+      elevation: 0,
+    },
+    left: { flex: 0.5, backgroundColor: 'transparent' },
+    backArrow: { width: 30, justifyContent: 'flex-start', alignItems: 'flex-start' },
+    body: { flex: 3, alignItems: 'center', backgroundColor: 'transparent' },
+    title: { color: 'white', fontSize: 17, marginTop: H * 0.001, textAlign: 'center' },
+    right: { flex: 0.5 },
+  });
+});

@@ -1,0 +1,13 @@
+// Web entry: the page starts the app through the same registration as a phone.
+import { AppRegistry } from 'react-native';
+import { appName, registerApp } from './App/register';
+import { loadWebFonts } from './Platform/Fonts';
+
+type RunParameters = Parameters<typeof AppRegistry.runApplication>[1];
+
+loadWebFonts();
+registerApp();
+// On the web the root tag is the element the app mounts in.
+AppRegistry.runApplication(appName, {
+  rootTag: document.getElementById('root'),
+} as unknown as RunParameters);

@@ -1,0 +1,137 @@
+// Builds the app, serves the build and drives Chromium through it: the JavaScript loaded at
+// start, the time to the catalog's first paint, and for every route the time from the press on
+// its menu row to its screen's first paint (median and max of five).
+import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync, statSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { findChromium, INSTALL_HINT } from './chromium.mjs';
+
+const PORT = 4319;
+const RUNS = 5;
+const base = `http://127.0.0.1:${PORT}`;
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error(INSTALL_HINT);
+  process.exit(1);
+}
+if (spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' }).status !== 0) {
+  process.exit(1);
+}
+const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'], {
+  stdio: 'ignore',
+  detached: true,
+});
+const stop = () => {
+  try {
+    process.kill(-server.pid);
+  } catch {
+    /* already gone */
+  }
+};
+process.on('exit', stop);
+
+async function waitForServer() {
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      if ((await fetch(base)).ok) return;
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('the preview server did not start');
+}
+
+// Marks, in the page, when a screen's box first appears and is painted.
+const MARKER = () => {
+  const w = window;
+  w.__paints = {};
+  w.__pressAt = 0;
+  document.addEventListener('pointerdown', () => (w.__pressAt = performance.now()), true);
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (!(node instanceof HTMLElement)) continue;
+        const boxes = [node, ...node.querySelectorAll('[data-testid^="screen-"]')];
+        for (const box of boxes) {
+          const id = box.getAttribute?.('data-testid');
+          if (!id || !id.startsWith('screen-')) continue;
+          requestAnimationFrame(() => {
+            const at = performance.now();
+            w.__paints[id] = w.__paints[id] ?? [];
+            w.__paints[id].push(at);
+          });
+        }
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+};
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+await waitForServer();
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
+await page.addInitScript(MARKER);
+
+// Start-up: what JavaScript arrives before the catalog, and when the catalog paints.
+const scripts = new Set();
+page.on('response', (response) => {
+  if (response.request().resourceType() === 'script') scripts.add(new URL(response.url()).pathname);
+});
+await page.goto(base);
+await page.waitForSelector('[data-testid="screen-MainView"]', { timeout: 20_000 });
+await page.waitForTimeout(300);
+const catalogPaint = await page.evaluate(() => window.__paints['screen-MainView']?.[0]);
+let bytes = 0;
+let gzipped = 0;
+for (const path of scripts) {
+  const file = join('dist', path);
+  bytes += statSync(file).size;
+  gzipped += gzipSync(readFileSync(file)).length;
+}
+
+// The rows as the menus draw them.
+const rowsOf = (route) =>
+  page.$$eval(`[data-testid="screen-${route}"] [data-testid^="menu-row-"]`, (pills) =>
+    pills.map((pill) => ({ route: pill.getAttribute('data-testid').slice('menu-row-'.length) })),
+  );
+const rows = [];
+for (const menu of await rowsOf('MainView')) {
+  await page.click(`[data-testid="menu-row-${menu.route}"]`);
+  await page.waitForSelector(`[data-testid="screen-${menu.route}"]`);
+  for (const row of await rowsOf(menu.route)) {
+    const times = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      await page.evaluate(() => (window.__paints = {}));
+      await page.locator(`[data-testid="screen-${menu.route}"] [data-testid="menu-row-${row.route}"]`).click();
+      await page.waitForFunction((id) => window.__paints[id]?.length > 0, `screen-${row.route}`);
+      times.push(await page.evaluate((id) => window.__paints[id][0] - window.__pressAt, `screen-${row.route}`));
+      await page.goBack();
+      await page.waitForSelector(`[data-testid="screen-${row.route}"]`, { state: 'detached' });
+    }
+    rows.push({ route: row.route, median: median(times), max: Math.max(...times) });
+  }
+  await page.goBack();
+  await page.waitForSelector(`[data-testid="screen-${menu.route}"]`, { state: 'detached' });
+}
+await browser.close();
+stop();
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const ms = (n) => `${n.toFixed(0)} ms`;
+const lines = [
+  '| measure | value |',
+  '|---|---|',
+  `| JavaScript at start | ${kb(bytes)} (${kb(gzipped)} gzip, ${scripts.size} files) |`,
+  `| start to catalog first paint | ${ms(catalogPaint ?? NaN)} |`,
+  ...rows.map((r) => `| ${r.route}: press to first paint (median / max of ${RUNS}) | ${ms(r.median)} / ${ms(r.max)} |`),
+];
+console.log(lines.join('\n'));
+process.exit(0);

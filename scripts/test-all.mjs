@@ -1,0 +1,65 @@
+// Runs the component tests, then the browser tests against a production build, and ends with
+// one line counting both suites together.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+import { findChromium, INSTALL_HINT } from './chromium.mjs';
+
+const results = '.test-results';
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+const totals = { passed: 0, failed: 0, skipped: 0 };
+let broken = false;
+
+function run(command, args, env = {}) {
+  const child = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return child.status ?? 1;
+}
+
+function readJson(path) {
+  return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null;
+}
+
+// Component tests.
+const unitStatus = run('npx', [
+  'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/unit.json`,
+]);
+const unit = readJson(`${results}/unit.json`);
+if (unit) {
+  totals.passed += unit.numPassedTests;
+  totals.failed += unit.numFailedTests;
+  totals.skipped += unit.numPendingTests + (unit.numTodoTests ?? 0);
+}
+if (unitStatus !== 0 && (!unit || unit.numFailedTests === 0)) broken = true;
+
+// Browser tests.
+const chromium = findChromium();
+if (!chromium) {
+  console.log(INSTALL_HINT);
+  if (process.env.CI === 'true') {
+    console.log('CI needs the browser tests: failing.');
+    totals.failed += 1;
+  } else {
+    console.log('Browser tests skipped.');
+  }
+} else {
+  if (run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) {
+    console.log('The production build failed.');
+    broken = true;
+  } else {
+    const e2eStatus = run('npx', ['playwright', 'test'], {
+      CHROMIUM_PATH: chromium,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: `${results}/e2e.json`,
+    });
+    const e2e = readJson(`${results}/e2e.json`);
+    if (e2e) {
+      totals.passed += e2e.stats.expected + e2e.stats.flaky;
+      totals.failed += e2e.stats.unexpected;
+      totals.skipped += e2e.stats.skipped;
+    }
+    if (e2eStatus !== 0 && (!e2e || e2e.stats.unexpected === 0)) broken = true;
+  }
+}
+
+if (broken) totals.failed = Math.max(totals.failed, 1);
+console.log(`${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
+process.exit(totals.failed > 0 ? 1 : 0);
