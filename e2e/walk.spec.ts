@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AllMenus, CategoryMenus } from '../Source/View/Catalog/menus';
-import { onTop, openApp, pressRow } from './app';
+import { onTop, openApp, pressRow, watchConsole } from './app';
 
 type Way = 'back control' | 'browser back';
 
@@ -18,6 +18,7 @@ for (const way of ['back control', 'browser back'] as Way[]) {
         test.setTimeout(30_000 + menu.rows.length * 4_000);
         const errors: string[] = [];
         page.on('pageerror', (e) => errors.push(`${String(e)}`));
+        const console = watchConsole(page);
         await openApp(page);
         await pressRow(page, menu.route);
         for (const row of menu.rows) {
@@ -30,6 +31,7 @@ for (const way of ['back control', 'browser back'] as Way[]) {
         await expect(onTop(page, 'MainView')).toBeVisible();
         await expect(onTop(page, menu.route)).toHaveCount(0);
         expect(errors).toEqual([]);
+        expect(console).toEqual([]);
       });
     }
   });
