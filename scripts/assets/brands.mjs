@@ -5,6 +5,7 @@ const SANS = 'Nimbus Sans, DejaVu Sans';
 const GEO = 'URW Gothic, Nimbus Sans, DejaVu Sans';
 const SERIF = 'C059, P052, DejaVu Serif';
 
+// A star of `tips` points; equal radii give a regular polygon of 2 x tips corners.
 function star(cx, cy, outer, inner, tips, rotate = -90) {
   const pts = [];
   for (let i = 0; i < tips * 2; i += 1) {
@@ -65,7 +66,7 @@ const brands = [
     mark: (c) => `<path d="M150,20 C190,80 236,110 220,160 C208,198 178,206 150,206 C110,206 80,184 80,146 C80,110 108,96 116,60 C136,80 140,96 138,112 C156,96 160,60 150,20 Z" fill="${c}"/>` +
       `<path d="M150,110 C168,138 184,150 178,174 C172,192 160,196 150,196 C134,196 120,186 120,168 C120,150 136,140 150,110 Z" fill="#ffb300"/>` },
   { name: 'TUSK', font: SANS, weight: 700, spacing: 10, color: '#1b1b1b',
-    mark: (c) => `<polygon points="${star(150, 112, 92, 92, 3, -90).split(' ').length ? [0, 1, 2, 3, 4, 5].map((i) => { const a = ((i * 60 - 90) * Math.PI) / 180; return `${f(150 + Math.cos(a) * 92)},${f(112 + Math.sin(a) * 92)}`; }).join(' ') : ''}" fill="${c}"/>` +
+    mark: (c) => `<polygon points="${star(150, 112, 92, 92, 3)}" fill="${c}"/>` +
       `<path d="M104,70 H196 V96 H164 V170 H136 V96 H104 Z" fill="#c9a227"/>` },
   { name: 'Quill', font: SERIF, weight: 400, italic: true, spacing: 1, color: '#7b4b2a',
     mark: (c) => `<path d="M92,200 C120,140 150,60 232,24 C222,90 190,160 104,196 Z" fill="${c}"/>` +
@@ -81,5 +82,5 @@ const brands = [
 export const brandLogos = brands.map((brand, index) => ({
   file: `Brand${index + 1}.png`,
   draw: () => svgDoc(300, 300, brand.mark(brand.color) +
-    `<text x="150" y="272" text-anchor="middle" font-family="${brand.font}" font-weight="${brand.weight}"${brand.italic ? ' font-style="italic"' : ''} font-size="54" letter-spacing="${brand.spacing}" fill="${brand.color}">${brand.name}</text>`),
+    `<text x="${150 + brand.spacing / 2}" y="272" text-anchor="middle" font-family="${brand.font}" font-weight="${brand.weight}"${brand.italic ? ' font-style="italic"' : ''} font-size="54" letter-spacing="${brand.spacing}" fill="${brand.color}">${brand.name}</text>`),
 }));

@@ -19,7 +19,7 @@ export function logo() {
     linear('shine', [0, 0, 0, 1], [[0, '#ffffff', 0.28], [1, '#ffffff', 0]]) + blur('lift', 6);
   const body = `<rect x="100" y="20" width="300" height="300" rx="76" fill="url(#badge)"/>` +
     `<path d="M176,20 H324 A76,76 0 0 1 400,96 V140 C300,110 200,150 100,120 V96 A76,76 0 0 1 176,20 Z" fill="url(#shine)"/>` +
-    phone(130, 78, -16, '#ff8fab', 0.9) + phone(260, 78, 16, '#59c3c3', 0.9) + phone(195, 62, 0, '#6c5cff', 1) +
+    phone(138, 78, -15, '#ff8fab', 0.9) + phone(252, 78, 15, '#59c3c3', 0.9) + phone(195, 62, 0, '#6c5cff', 1) +
     `<text x="250" y="448" text-anchor="middle" font-family="URW Gothic, Nimbus Sans, DejaVu Sans" font-weight="600" font-size="100" letter-spacing="1" fill="#2a2150">Orvello</text>`;
   return svgDoc(500, 500, body, defs);
 }

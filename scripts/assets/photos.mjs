@@ -22,10 +22,18 @@ function photo(body, defs, { grain = 0.1, seed = 1, width = W, height = H } = {}
   return svgDoc(width, height, body + `<rect width="${width}" height="${height}" fill="url(#vignette)"/>` + grainBody, defs + vignette + grainDefs);
 }
 
+// A person before a soft studio backdrop with out-of-focus lights.
+function studioPortrait({ figure, backdrop, spot, lights, grainSeed }) {
+  const defs = linear('bg', backdrop.direction, backdrop.stops) +
+    radial('spot', spot.at, [[0, spot.color, spot.opacity], [1, spot.color, 0]]) + blur('bk', lights.blur) + figure.defs;
+  const body = `<rect width="${W}" height="${H}" fill="url(#bg)"/><rect width="${W}" height="${H}" fill="url(#spot)"/>` +
+    `<g filter="url(#bk)">${bokeh(rng(lights.seed), lights.count, lights)}</g>` + figure.body;
+  return photo(body, defs, { seed: grainSeed });
+}
+
 // Woman with curly hair in a mustard turtleneck, teal studio backdrop.
-function portraitCurly() {
-  const random = rng(31);
-  const figure = place(person({
+const portraitCurly = () => studioPortrait({
+  figure: place(person({
     id: 'p3', seed: 5, hairStyle: 'curly',
     skin: '#b97a56', skinLight: '#d39a72', skinShade: '#8a5538',
     hair: '#2a1a14', hairShade: '#1a100c', hairLight: '#5a3a2a',
@@ -33,34 +41,28 @@ function portraitCurly() {
     lips: '#b4505a', lipsDark: '#80323c', blush: '#e0706a', smile: 'open',
     earrings: '#e2b655',
     top: { kind: 'turtleneck', color: '#d9a63a', light: '#eec25a', shade: '#a87a20' },
-  }), 360, 560, 1.45);
-  const defs = linear('bg', [0, 0, 0.3, 1], [[0, '#3f8f8a'], [0.6, '#2b6b6e'], [1, '#1b4448']]) +
-    radial('spot', [0.5, 0.4, 0.6], [[0, '#9fd8cf', 0.6], [1, '#9fd8cf', 0]]) + blur('bk', 10) + figure.defs;
-  const body = `<rect width="${W}" height="${H}" fill="url(#bg)"/><rect width="${W}" height="${H}" fill="url(#spot)"/>` +
-    `<g filter="url(#bk)">${bokeh(random, 26, { colors: ['#e9f5e1', '#f7d98b', '#bfe7dd'], rMin: 14, rMax: 48, yMax: 700 })}</g>` +
-    figure.body;
-  return photo(body, defs, { seed: 3 });
-}
+  }), 360, 560, 1.45),
+  backdrop: { direction: [0, 0, 0.3, 1], stops: [[0, '#3f8f8a'], [0.6, '#2b6b6e'], [1, '#1b4448']] },
+  spot: { at: [0.5, 0.4, 0.6], color: '#9fd8cf', opacity: 0.6 },
+  lights: { seed: 31, count: 26, blur: 10, colors: ['#e9f5e1', '#f7d98b', '#bfe7dd'], rMin: 14, rMax: 48, yMax: 700 },
+  grainSeed: 3,
+});
 
 // Man with beard and round glasses in a denim shirt, warm backdrop.
-function portraitBeard() {
-  const random = rng(44);
-  const figure = place(person({
+const portraitBeard = () => studioPortrait({
+  figure: place(person({
     id: 'p4', seed: 9, hairStyle: 'short', beard: true, glasses: 'round', frame: '#2b2220',
     skin: '#e0ac88', skinLight: '#f0c4a2', skinShade: '#b57d5c',
     hair: '#4a3024', hairShade: '#2e1d15', hairLight: '#7a5440',
     brow: '#3f291f', lid: '#3a2a22', iris: '#3f6d84', browWidth: 8,
     lips: '#c0716a', lipsDark: '#8f4c48', blush: '#e48b7c', smile: 'closed',
     top: { kind: 'shirt', color: '#4f7aa6', light: '#6a94bf', shade: '#2f5479', collar: '#5b87b3', button: '#e8e4da' },
-  }), 360, 570, 1.42);
-  const defs = linear('bg', [0, 0, 0.2, 1], [[0, '#e7a66a'], [0.55, '#c9784a'], [1, '#7e4128']]) +
-    radial('spot', [0.35, 0.3, 0.6], [[0, '#ffe2b8', 0.7], [1, '#ffe2b8', 0]]) + blur('bk', 12) + figure.defs;
-  const body = `<rect width="${W}" height="${H}" fill="url(#bg)"/><rect width="${W}" height="${H}" fill="url(#spot)"/>` +
-    `<g filter="url(#bk)">${bokeh(random, 20, { colors: ['#ffe9c7', '#ffd08a', '#f6b27a'], rMin: 16, rMax: 52, yMax: 720 })}</g>` +
-    figure.body;
-  return photo(body, defs, { seed: 4 });
-}
-
+  }), 360, 570, 1.42),
+  backdrop: { direction: [0, 0, 0.2, 1], stops: [[0, '#e7a66a'], [0.55, '#c9784a'], [1, '#7e4128']] },
+  spot: { at: [0.35, 0.3, 0.6], color: '#ffe2b8', opacity: 0.7 },
+  lights: { seed: 44, count: 20, blur: 12, colors: ['#ffe9c7', '#ffd08a', '#f6b27a'], rMin: 16, rMax: 52, yMax: 720 },
+  grainSeed: 4,
+});
 
 function pine(x, baseY, h, color, random) {
   const tiers = 6;
@@ -152,7 +154,7 @@ function cityDusk() {
   const waterline = 930;
   const stars = [];
   for (let i = 0; i < 50; i += 1) stars.push(`<circle cx="${f(random.range(0, W))}" cy="${f(random.range(0, 380))}" r="${f(random.range(0.8, 2))}" fill="#fff3e0" opacity="${f(random.range(0.3, 0.9))}"/>`);
-  const layer = (count, minH, maxH, color, windowColors, lit, minW, maxW) => {
+  const layer = (minH, maxH, color, windowColors, lit, minW, maxW) => {
     const out = [];
     const wins = [];
     let x = -20;
@@ -174,12 +176,11 @@ function cityDusk() {
       }
       x += w + random.range(-4, 6);
     }
-    void count;
     return out.join('') + wins.join('');
   };
-  const back = layer(0, 300, 470, '#b0577f', [], 0, 50, 90);
-  const mid = layer(0, 170, 380, '#3b2152', ['#ffcf7a', '#ffb35c', '#ffe2a8'], 0.28, 60, 110);
-  const front = layer(0, 80, 200, '#1d1333', ['#ffd889', '#ffc06a', '#9fd3ff'], 0.4, 70, 130);
+  const back = layer(300, 470, '#b0577f', [], 0, 50, 90);
+  const mid = layer(170, 380, '#3b2152', ['#ffcf7a', '#ffb35c', '#ffe2a8'], 0.28, 60, 110);
+  const front = layer(80, 200, '#1d1333', ['#ffd889', '#ffc06a', '#9fd3ff'], 0.4, 70, 130);
   const reflections = [];
   for (let i = 0; i < 90; i += 1) {
     const x = random.range(0, W);

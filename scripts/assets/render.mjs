@@ -3,8 +3,8 @@ import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 
 const fontOptions = {
+  // The wordmarks use URW Gothic, Nimbus Sans and C059 (Debian's fonts-urw-base35), falling back to DejaVu.
   loadSystemFonts: true,
-  fontDirs: ['/usr/share/fonts'],
   defaultFontFamily: 'DejaVu Sans',
 };
 

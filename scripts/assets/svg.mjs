@@ -30,7 +30,9 @@ export function blur(id, deviation) {
 export function grainFilter(id, seed = 1, frequency = 0.85) {
   return `<filter id="${id}" x="0" y="0" width="100%" height="100%">` +
     `<feTurbulence type="fractalNoise" baseFrequency="${frequency}" numOctaves="2" seed="${seed}" result="n"/>` +
-    `<feColorMatrix in="n" type="matrix" values="0.33 0.33 0.33 0 0  0.33 0.33 0.33 0 0  0.33 0.33 0.33 0 0  0 0 0 0 1"/>` +
+    `<feColorMatrix in="n" type="matrix" values="0.33 0.33 0.33 0 0  0.33 0.33 0.33 0 0  0.33 0.33 0.33 0 0  0 0 0 0 1" result="g"/>` +
+    // Raw noise hugs mid-grey, which an overlay leaves unchanged; stretch it so the grain shows.
+    `<feComponentTransfer in="g"><feFuncR type="linear" slope="4" intercept="-1.5"/><feFuncG type="linear" slope="4" intercept="-1.5"/><feFuncB type="linear" slope="4" intercept="-1.5"/></feComponentTransfer>` +
     `</filter>`;
 }
 
