@@ -21,6 +21,10 @@ export default defineConfig(({ mode }) => ({
       // react-native-svg's web shapes and the stack read native-only exports
       // that react-native-web leaves out; neither path runs on the web.
       shimMissingExports: true,
+      onLog(level, log, handler) {
+        if (log.code === 'SHIMMED_EXPORT') return;
+        handler(level, log);
+      },
     },
   },
   test: {
