@@ -1,0 +1,58 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { createStack, NavigationRoot, type ScreenComponent, type ScreenProps } from './index';
+
+function Home({ navigation }: ScreenProps) {
+  return (
+    <View>
+      <TouchableOpacity testID="open-styled" onPress={() => navigation.navigate('Styled', { menu_title: 'Style row' })}>
+        <Text>open</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const Styled: ScreenComponent = Object.assign(
+  ({ navigation }: ScreenProps) => (
+    <View>
+      <Text testID="param">{navigation.getParam('menu_title', 'none')}</Text>
+      <Text testID="missing">{navigation.getParam('absent', 'fallback')}</Text>
+      <TouchableOpacity testID="set" onPress={() => navigation.setParams({ extra: 'x' })}>
+        <Text>{navigation.getParam('extra') ?? 'no extra'}</Text>
+      </TouchableOpacity>
+    </View>
+  ),
+  {
+    navigationOptions: () => ({ title: 'Style 1', headerTintColor: 'white', headerBackgroundColor: '#ff6347' }),
+  },
+);
+
+const Stack = createStack([
+  { name: 'Home', load: async () => Home },
+  { name: 'Styled', load: async () => Styled, showHeader: true },
+]);
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+describe('main stack', () => {
+  it('pushes with parameters, shows a screen-styled header, reads and merges parameters', async () => {
+    render(
+      <NavigationRoot>
+        <Stack />
+      </NavigationRoot>,
+    );
+    await screen.findByTestId('open-styled');
+    expect(screen.queryByText('Style 1')).toBeNull();
+    fireEvent.click(screen.getByTestId('open-styled'));
+    expect((await screen.findByTestId('param')).textContent).toBe('Style row');
+    expect(screen.getByTestId('missing').textContent).toBe('fallback');
+    await settle();
+    expect(screen.getAllByText('Style 1').length).toBeGreaterThan(0);
+
+    fireEvent.click(screen.getByTestId('set'));
+    await settle();
+    expect(screen.getByText('x')).toBeTruthy();
+    expect(screen.getByTestId('param').textContent).toBe('Style row');
+  });
+});
