@@ -4,12 +4,25 @@ import react from '@vitejs/plugin-react';
 // The web build renders the React Native screens through react-native-web.
 // Only the bare `react-native` import is rewritten, so react-native-svg and
 // friends keep their own packages.
+const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
-    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'],
+    extensions: WEB_EXTENSIONS,
     mainFields: ['module', 'browser', 'main'],
+  },
+  // The dev server's dependency pre-bundling must pick the same web files as the build.
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions: WEB_EXTENSIONS },
+      shimMissingExports: true,
+      onLog(level, log, handler) {
+        if (log.code === 'SHIMMED_EXPORT') return;
+        handler(level, log);
+      },
+    },
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
