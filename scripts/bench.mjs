@@ -91,7 +91,8 @@ await page.waitForTimeout(300);
 const catalogPaint = await page.evaluate(() => window.__paints['screen-MainView']?.[0]);
 let bytes = 0;
 let gzipped = 0;
-for (const path of scripts) {
+const startScripts = [...scripts];
+for (const path of startScripts) {
   const file = join('dist', path);
   bytes += statSync(file).size;
   gzipped += gzipSync(readFileSync(file)).length;
@@ -129,7 +130,7 @@ const ms = (n) => `${n.toFixed(0)} ms`;
 const lines = [
   '| measure | value |',
   '|---|---|',
-  `| JavaScript at start | ${kb(bytes)} (${kb(gzipped)} gzip, ${scripts.size} files) |`,
+  `| JavaScript at start | ${kb(bytes)} (${kb(gzipped)} gzip, ${startScripts.length} files) |`,
   `| start to catalog first paint | ${ms(catalogPaint ?? NaN)} |`,
   ...rows.map((r) => `| ${r.route}: press to first paint (median / max of ${RUNS}) | ${ms(r.median)} / ${ms(r.max)} |`),
 ];
