@@ -1,4 +1,5 @@
 // Web entry: the page starts the app through the same registration as a phone.
+import './Platform/Runtime';
 import { AppRegistry } from 'react-native';
 import { appName, registerApp } from './App/register';
 import { loadWebFonts } from './Platform/Fonts';

@@ -38,11 +38,17 @@ export async function readMessage(page: Page): Promise<string> {
   return text;
 }
 
+// The remote sample photos cannot load on a machine without a network; the browser reports each
+// failed fetch on the console, which is not the app's own output.
+const NETWORK_FAILURE = /^Failed to load resource: net::ERR_/;
+
 /** Collects console warnings and errors, to check that a road through the app logs none. */
 export function watchConsole(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'warning' || message.type() === 'error') lines.push(message.text());
+    if (message.type() !== 'warning' && message.type() !== 'error') return;
+    if (NETWORK_FAILURE.test(message.text())) return;
+    lines.push(message.text());
   });
   return lines;
 }

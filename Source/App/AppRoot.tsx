@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Images } from '../Assets/Images';
 import { MessageBoxHost } from '../Platform/MessageBox';
+import { ModalHost } from '../Platform/ModalWindow';
 import { NavigationRoot, RootStack } from '../Platform/Navigation';
 import { Root } from '../Platform/UIKit';
 import { FadeInImage } from './FadeInImage';
@@ -48,6 +49,7 @@ export class AppRoot extends Component<object, State> {
             </NavigationRoot>
           </Root>
         )}
+        <ModalHost />
         <MessageBoxHost />
       </View>
     );

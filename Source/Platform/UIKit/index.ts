@@ -5,3 +5,6 @@ export { Container } from './Container';
 export { Header, Left, Body, Right, Title } from './Header';
 export { Button } from './Button';
 export { Icon, KIT_ICON_SIZE } from './Icon';
+export { List, ListItem } from './List';
+export { Footer, FooterTab } from './Footer';
+export { Content } from './Content';

@@ -1,0 +1,4 @@
+// On a phone the platform's modal has a window of its own: there is nothing to host.
+export function ModalHost(): null {
+  return null;
+}

@@ -1,0 +1,2 @@
+export { ReadMoreText } from './ReadMoreText';
+export type { ReadMoreTextProps } from './types';

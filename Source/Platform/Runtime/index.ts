@@ -1,0 +1,2 @@
+// A phone's JavaScript runtime has everything React Native expects.
+export {};

@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+import { styleSheet } from '../../../../Platform/Device';
+import { scaleModerately } from '../../Common/sizes';
+
+export const sheet = styleSheet(({ width: W, height: H }) =>
+  StyleSheet.create({
+    container: { width: W, height: H, backgroundColor: '#e6e6e6' },
+    content: { paddingBottom: 0.02 * H },
+    card: { width: W, backgroundColor: '#ffffff', paddingVertical: 0.015 * H },
+    nextCard: { marginTop: 0.02 * H },
+    row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0.04 * W },
+    avatar: { width: 0.08 * H, height: 0.08 * H, borderRadius: 0.04 * H, backgroundColor: 'grey' },
+    names: { flex: 1, marginHorizontal: 0.03 * W },
+    name: { fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(17), color: '#363636' },
+    subtitle: { fontFamily: 'Helvetica', fontSize: scaleModerately(12), color: '#b7b7b7' },
+    follow: { height: 0.055 * H, width: 0.3 * W, borderRadius: 0.0275 * H, alignItems: 'center', justifyContent: 'center' },
+    active_button: { backgroundColor: '#ff6347' },
+    normal_button: { borderWidth: 1.5, borderColor: '#ff6347' },
+    followText: { fontFamily: 'Helvetica', fontSize: scaleModerately(17) },
+    active_text: { color: '#ffffff' },
+    normal_text: { color: '#000000' },
+    counters: {
+      marginTop: 0.015 * H,
+      marginHorizontal: 0.04 * W,
+      borderWidth: 1,
+      borderColor: '#e1e1e1',
+      borderRadius: 0.06 * H,
+      alignItems: 'center',
+    },
+    counter: { flex: 1, justifyContent: 'center' },
+    count: { fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(17), color: '#363636' },
+    countLabel: { fontFamily: 'Helvetica', fontSize: scaleModerately(12), color: '#959595' },
+    separators: { flexDirection: 'row' },
+    hairline: { width: 0.001 * H, height: 0.07 * H, backgroundColor: '#e1e1e1' },
+    heading: { fontSize: scaleModerately(14), color: '#595959', paddingHorizontal: 0.04 * W },
+    aboutText: { fontSize: scaleModerately(14), color: '#d2d2d2', paddingHorizontal: 0.04 * W, marginTop: 6 },
+    rule: { alignSelf: 'center', width: 0.95 * W, height: 0.001 * H, backgroundColor: '#e1e1e1', marginVertical: 0.015 * H },
+    socialButton: { width: 0.22 * W, paddingVertical: 4 },
+    google: { width: 0.07 * W, height: 0.035 * H },
+    cardHeading: { paddingHorizontal: 0.04 * W },
+    connections: { flexDirection: 'row', justifyContent: 'center', marginTop: 0.015 * H },
+    photos: { marginTop: 0.015 * H },
+    photo: { width: 0.3 * W, height: 0.18 * H },
+  }),
+);

@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+import { styleSheet } from '../../../../Platform/Device';
+import { scaleModerately } from '../../Common/sizes';
+
+export const sheet = styleSheet(({ width: W, height: H }) =>
+  StyleSheet.create({
+    photo: { width: W, height: H, backgroundColor: 'grey' },
+    scroll: { flex: 1 },
+    column: { width: 0.94 * W, alignSelf: 'center', marginTop: 0.03 * H, paddingBottom: 0.03 * H },
+    avatar: { alignSelf: 'center', width: 0.26 * W, height: 0.26 * W, borderRadius: 0.13 * W },
+    card: { alignItems: 'center', paddingBottom: 12 },
+    name: { fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(20), color: '#363636', textAlign: 'center' },
+    subtitle: { fontFamily: 'Helvetica', fontSize: scaleModerately(12), color: '#b7b7b7', textAlign: 'center' },
+    follow: {
+      width: 0.4 * W,
+      height: 0.06 * H,
+      marginVertical: 12,
+      borderRadius: 20,
+      borderWidth: 1,
+      borderColor: '#ff6347',
+      backgroundColor: '#ff6347',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    followText: { color: '#ffffff', fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(18) },
+    summary: {
+      fontFamily: 'Helvetica',
+      fontSize: scaleModerately(15),
+      color: '#6f6f6f',
+      textAlign: 'center',
+      paddingHorizontal: 0.04 * W,
+      paddingTop: 10,
+    },
+    box: { marginTop: 0.02 * H, backgroundColor: '#ffffff', borderRadius: 10, padding: 0.03 * W },
+    suggestions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    suggestTitle: { fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(15), color: '#6f6f6f' },
+    suggestText: { fontFamily: 'Helvetica', fontSize: scaleModerately(15), color: '#b7b7b7' },
+    suggestList: { flexGrow: 0 },
+    suggestRow: { alignItems: 'center', paddingLeft: 10 },
+    suggested: { width: 0.12 * W, height: 0.12 * W, borderRadius: 0.06 * W, borderWidth: 1, borderColor: '#ffffff', backgroundColor: 'grey' },
+    overlapping: { marginLeft: -10 },
+    notice: { flexDirection: 'row', alignItems: 'center' },
+    noticeGap: { height: 10 },
+    noticePhoto: { width: 0.12 * W, height: 0.12 * W, borderRadius: 0.06 * W, backgroundColor: 'grey' },
+    noticeText: { flex: 1, marginLeft: 10 },
+    noticeName: { fontSize: scaleModerately(15), color: '#363636' },
+    noticeStatus: { fontSize: scaleModerately(12), color: '#b7b7b7' },
+    clock: { flexDirection: 'row', alignItems: 'center' },
+    time: { fontSize: scaleModerately(13), color: '#b7b7b7', marginLeft: 4 },
+    description: { fontSize: scaleModerately(15), color: '#6f6f6f', textAlign: 'left' },
+  }),
+);

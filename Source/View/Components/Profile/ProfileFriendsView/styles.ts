@@ -1,0 +1,60 @@
+import { StyleSheet } from 'react-native';
+import { styleSheet } from '../../../../Platform/Device';
+import { scaleModerately } from '../../Common/sizes';
+
+export const sheet = styleSheet(({ width: W, height: H }) =>
+  StyleSheet.create({
+    container: { backgroundColor: '#f2f2f2' },
+    photo: { width: W, height: H, backgroundColor: 'grey' },
+    // The block takes what the header leaves (0.9 H) instead of 0.905 H, so its foot stays on screen.
+    block: { flex: 1, marginHorizontal: 0.035 * W },
+    stripBox: { height: 0.17 * H },
+    avatar: { height: 0.15 * H, marginHorizontal: 0.035 * W, justifyContent: 'center' },
+    pointer: { width: 0.05 * W, height: 0.05 * W, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+    card: { backgroundColor: '#ffffff', borderRadius: 6, alignItems: 'center', paddingTop: 12, paddingBottom: 0.02 * W },
+    name: { fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(18), color: '#363636' },
+    post: { fontFamily: 'Helvetica', fontSize: scaleModerately(12), color: '#b7b7b7' },
+    follow: {
+      width: 0.3 * W,
+      height: 0.053 * H,
+      borderRadius: 0.05 * H,
+      marginVertical: 0.03 * H,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    active_button: { backgroundColor: '#ff6347' },
+    normal_button: { borderWidth: 1.5, borderColor: '#ff6347' },
+    followText: { fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(18) },
+    active_text: { color: '#ffffff' },
+    normal_text: { color: '#ff6347' },
+    counters: {
+      alignSelf: 'stretch',
+      height: 0.085 * H,
+      backgroundColor: '#ffffff',
+      borderTopWidth: 1,
+      borderBottomWidth: 1,
+      borderColor: '#ebebeb',
+    },
+    counter: { flex: 1, justifyContent: 'center' },
+    count: { fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(15), color: '#363636' },
+    countLabel: { fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(12), color: '#959595' },
+    status: {
+      alignSelf: 'stretch',
+      marginHorizontal: 0.03 * W,
+      marginVertical: 0.015 * H,
+      fontFamily: 'Helvetica',
+      fontSize: scaleModerately(15),
+      color: '#6f6f6f',
+      textAlign: 'left',
+    },
+    photos: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
+    bigPhoto: { width: 0.51 * W, height: 0.2 * H, backgroundColor: 'grey' },
+    photoColumn: { width: 0.355 * W, height: 0.2 * H, justifyContent: 'space-between' },
+    widePhoto: { width: 0.355 * W, height: 0.095 * H, backgroundColor: 'grey' },
+    photoRow: { flexDirection: 'row', justifyContent: 'space-between' },
+    smallPhoto: { width: 0.168 * W, height: 0.095 * H, backgroundColor: 'grey' },
+    more: { width: 0.168 * W, height: 0.095 * H, backgroundColor: '#259ef8', alignItems: 'center', justifyContent: 'center' },
+    moreCount: { color: '#ffffff', fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(14) },
+    moreLabel: { color: '#ffffff', fontFamily: 'Helvetica', fontSize: scaleModerately(12) },
+  }),
+);

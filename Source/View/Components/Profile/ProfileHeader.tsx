@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { FontAwesome } from '../../../Platform/Icons';
+import { Body, Header, Icon, Left, Right } from '../../../Platform/UIKit';
+import { backGlyph } from './glyphs';
+
+/** The back control's glyph: FontAwesome's angle, or the kit's Ionicons arrow. */
+export type BackMark = { font: 'FontAwesome'; size: number; color: string } | { font: 'kit'; size?: number; color: string };
+
+export interface ProfileHeaderProps {
+  onBack: () => void;
+  back: BackMark;
+  /** The bar's own look: fill, height, insets, bottom line. */
+  style?: StyleProp<ViewStyle>;
+  /** Widths of the left, body and right slots relative to one another. */
+  weights?: readonly [number, number, number];
+  /** Extra style of every slot (an iOS top inset). */
+  slotStyle?: StyleProp<ViewStyle>;
+  title?: ReactNode;
+  right?: ReactNode;
+  androidStatusBarColor?: string;
+}
+
+/** The profile screens' header row: a back control at the start, the title in the middle. */
+export function ProfileHeader({ onBack, back, style, weights = [1, 2, 1], slotStyle, title, right, androidStatusBarColor }: ProfileHeaderProps) {
+  const [left, body, end] = weights;
+  return (
+    <Header style={style} androidStatusBarColor={androidStatusBarColor}>
+      <Left style={[{ flex: left }, slotStyle]}>
+        <TouchableOpacity onPress={onBack} style={styles.back} testID="back" accessibilityRole="button" accessibilityLabel="Back">
+          {back.font === 'FontAwesome' ? (
+            <FontAwesome name={backGlyph('FontAwesome')} size={back.size} color={back.color} />
+          ) : (
+            <Icon name={backGlyph('Ionicons')} size={back.size} color={back.color} />
+          )}
+        </TouchableOpacity>
+      </Left>
+      <Body style={[{ flex: body }, slotStyle]}>{title}</Body>
+      <Right style={[{ flex: end }, slotStyle]}>{right}</Right>
+    </Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { width: 30 },
+});

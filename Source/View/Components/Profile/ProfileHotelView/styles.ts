@@ -1,0 +1,60 @@
+import { StyleSheet } from 'react-native';
+import { styleSheet } from '../../../../Platform/Device';
+import { scaleModerately } from '../../Common/sizes';
+
+export const sheet = styleSheet(({ width: W, height: H }) =>
+  StyleSheet.create({
+    container: { width: W, height: H, backgroundColor: '#ffffff' },
+    upper: { width: W, height: 0.6 * H },
+    veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center' },
+    header: { backgroundColor: 'transparent', height: 0.1 * H, width: W, borderBottomWidth: 0, elevation: 0 },
+    title: { color: '#ffffff', fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(18), textAlign: 'center' },
+    outerHalo: {
+      marginTop: 0.1 * W,
+      width: 0.26 * W,
+      height: 0.26 * W,
+      borderRadius: 0.13 * W,
+      backgroundColor: '#FFFFFF15',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    innerHalo: {
+      width: 0.22 * W,
+      height: 0.22 * W,
+      borderRadius: 0.11 * W,
+      backgroundColor: '#FFFFFF08',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    photo: { width: 0.18 * W, height: 0.18 * W, borderRadius: 0.09 * W },
+    // Three .12 W buttons leave .06 W of the .42 W row: the two gaps take .03 W each.
+    actions: { width: 0.42 * W, marginTop: 0.05 * H, flexDirection: 'row', justifyContent: 'space-between' },
+    round: { width: 0.12 * W, height: 0.12 * W, borderRadius: 0.06 * W, alignItems: 'center', justifyContent: 'center' },
+    addUser: { backgroundColor: '#0691ce' },
+    comment: { backgroundColor: '#f7412d' },
+    call: { backgroundColor: '#00c160' },
+    addUserIcon: { width: 0.06 * W, height: 0.06 * H },
+    strip: { position: 'absolute', left: 0, bottom: 0, width: W, height: 0.05 * H, backgroundColor: '#e6e6e6' },
+    counters: {
+      position: 'absolute',
+      bottom: 0,
+      alignSelf: 'center',
+      width: 0.81 * W,
+      paddingVertical: 0.015 * H,
+      borderRadius: 5,
+      backgroundColor: '#2d324f',
+      flexDirection: 'row',
+      alignItems: 'center',
+      zIndex: 1,
+    },
+    counter: { width: 0.27 * W, alignItems: 'center' },
+    count: { color: '#ffffff', fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(15) },
+    countLabel: { color: '#ffffff', fontFamily: 'Helvetica', fontSize: scaleModerately(12) },
+    divider: { width: 1, height: 0.04 * H, backgroundColor: '#d7d7d7', marginHorizontal: -0.5 },
+    lower: { width: W, height: 0.4 * H },
+    tabBar: { backgroundColor: '#e6e6e6', elevation: 0 },
+    activeLabel: { color: '#595959', fontFamily: 'Helvetica', fontSize: scaleModerately(15) },
+    normalLabel: { color: '#c6c6c6', fontFamily: 'Helvetica', fontSize: scaleModerately(15) },
+    colourPage: { flex: 1 },
+  }),
+);

@@ -1,0 +1,57 @@
+import { StyleSheet } from 'react-native';
+import { isIOS, styleSheet } from '../../../../Platform/Device';
+
+export const sheet = styleSheet(({ width: W, height: H }) =>
+  StyleSheet.create({
+    container: { backgroundColor: '#2d324f' },
+    header: {
+      backgroundColor: '#ff6347',
+      width: W,
+      height: 0.095 * H,
+      paddingTop: isIOS() ? 5 : 15,
+      borderBottomWidth: 1,
+      borderBottomColor: '#2d324f',
+    },
+    title: { color: '#ffffff', fontFamily: 'Helvetica-Bold', fontSize: 17, letterSpacing: 0.7 },
+    profile: {
+      zIndex: 1,
+      width: W,
+      backgroundColor: '#ffffff',
+      elevation: 5,
+      shadowColor: '#000000',
+      shadowOpacity: 0.2,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+    },
+    row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0.04 * W, paddingVertical: 0.015 * H },
+    avatar: { width: 0.08 * H, height: 0.08 * H, borderRadius: 0.04 * H, backgroundColor: 'grey' },
+    names: { flex: 1, marginHorizontal: 0.03 * W },
+    name: { fontFamily: 'Helvetica-Bold', fontSize: 17, color: '#363636' },
+    subtitle: { fontFamily: 'Helvetica', fontSize: 12, color: '#b7b7b7' },
+    follow: { width: 0.3 * W, height: 0.055 * H, borderRadius: 0.0275 * H, alignItems: 'center', justifyContent: 'center' },
+    active_button: { backgroundColor: '#ff6347' },
+    normal_button: { borderWidth: 1.5, borderColor: '#ff6347' },
+    followText: { fontFamily: 'Helvetica', fontSize: 17 },
+    active_text: { color: '#ffffff' },
+    normal_text: { color: '#ff6347' },
+    hairline: { width: W, height: 0.5, backgroundColor: '#d7d7d7' },
+    counters: { alignItems: 'center', paddingVertical: 0.01 * H },
+    counter: { flex: 1 },
+    count: { fontFamily: 'Helvetica-Bold', fontSize: 17, color: '#363636' },
+    countLabel: { fontFamily: 'Helvetica', fontSize: 12, color: '#959595' },
+    tick: { width: 0.5, height: 0.025 * H, backgroundColor: '#d7d7d7' },
+    // The list takes what the header and the profile block leave, rather than 0.905 H, which
+    // would run past the window's foot and hide the last post.
+    posts: { flex: 1, backgroundColor: '#ffffff' },
+    titleBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingRight: 0.04 * W },
+    postName: { fontFamily: 'Helvetica-Bold', fontSize: 15, color: '#363636' },
+    time: { fontFamily: 'Helvetica', fontSize: 12, color: '#b7b7b7' },
+    comment: { fontFamily: 'Helvetica', fontSize: 15 },
+    thumbnail: { width: 0.78 * W, height: 0.2 * H, marginTop: 6, backgroundColor: 'grey' },
+    strip: { marginTop: 6 },
+    square: { width: 0.09 * H, height: 0.09 * H, backgroundColor: 'grey' },
+    squareGap: { marginLeft: 0.05 * W },
+    count15: { fontFamily: 'Helvetica', fontSize: 15, color: '#6f6f6f', marginLeft: 5 },
+    comments: { marginLeft: 0.1 * W },
+  }),
+);
