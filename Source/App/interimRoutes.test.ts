@@ -4,10 +4,9 @@ import { ROUTE_TABLE } from './routeTable';
 
 // Routes that still open the interim screen. Each finished design takes its route off this list.
 const STILL_INTERIM: Record<keyof typeof categoryLoaders, string> = {
-  Profile: '',
-  Login: 'Login1 Login2 Login3 Login4 Login5 Login6 Login7 Login8 Login9 Login10 Login11 Login12 Login13 Login14',
-  Signup: `Signup1 Signup2 Signup3 Signup4 Signup5 Signup6 Signup7 Signup8 Signup9 Signup10 Signup11
-    Signup12 Signup13 Signup14 Signup15`,
+  Profile: ``,
+  Login: '',
+  Signup: '',
   Timeline: `BasicExample CustomExample DotExample IconExample OverrideRenderExample
     RefreshLoadMoreExample SingleRightExample Template TimelinePressExample TwoColumnExample`,
   Material: `MaterialButton MaterialAvtar MaterialActionButton MaterialBadge BottomNavigation

@@ -7,6 +7,8 @@ export interface ContentProps {
   /** false: the content lays out at full length and leaves scrolling to what holds it. */
   scrollEnabled?: boolean;
   showsVerticalScrollIndicator?: boolean;
+  /** iOS: whether the content bounces past its ends. */
+  bounces?: boolean;
   children?: ReactNode;
   testID?: string;
 }
@@ -17,6 +19,7 @@ export function Content({
   contentContainerStyle,
   scrollEnabled = true,
   showsVerticalScrollIndicator,
+  bounces,
   children,
   testID,
 }: ContentProps) {
@@ -26,6 +29,7 @@ export function Content({
       contentContainerStyle={contentContainerStyle}
       scrollEnabled={scrollEnabled}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      bounces={bounces}
       testID={testID}
     >
       {children}

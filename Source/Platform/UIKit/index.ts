@@ -8,3 +8,4 @@ export { Icon, KIT_ICON_SIZE } from './Icon';
 export { List, ListItem } from './List';
 export { Footer, FooterTab } from './Footer';
 export { Content } from './Content';
+export { Form, Item, Input, Label, InputGroup, CheckBox } from './Form';

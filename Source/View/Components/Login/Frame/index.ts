@@ -1,0 +1,18 @@
+export { SignScreen } from './SignScreen';
+export type { SignScreenProps } from './SignScreen';
+export { FrameHeader } from './FrameHeader';
+export type { FrameHeaderProps, HeaderLook } from './FrameHeader';
+export { BackControl } from './BackControl';
+export { LabelButton } from './LabelButton';
+export { TermsRow } from './TermsRow';
+export * from './texts';
+export { CardEmailField, CardPasswordField, CardLogInButton, CardFacebookButton, CardForgotLink } from './EmailCard';
+export { RememberMeForm, RememberMeScreen } from './RememberMe';
+export type { RememberMeLook } from './RememberMe';
+export { SlidePager } from './SlidePager';
+export { ModalLanding, ModalLandingScreen } from './ModalLanding';
+export type { ModalLandingLook, LandingPill } from './ModalLanding';
+export { FloatingFields } from './FloatingFields';
+export type { FloatingFieldRow } from './FloatingFields';
+export { OutlinedForm } from './OutlinedForm';
+export { UnderlineFields, UnderlineOnPhoto } from './UnderlineFields';

@@ -1,0 +1,30 @@
+import { isRTL } from '../../../../Platform/Device';
+import { showMessage } from '../../../../Platform/MessageBox';
+
+export const ACCENT = '#ff6347';
+export const FACEBOOK_BLUE = '#3b5998';
+export const TWITTER_BLUE = '#55acee';
+export const LINK_BLUE = '#0691ce';
+
+export const HEADLINE = 'Connect with us and see our awesome UI Kit';
+/** The placeholder sentence cut after its eleventh word. */
+export const SHORT_FILLER = 'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod';
+/** The same cut after its thirteenth word, with a stop. */
+export const LONG_FILLER = `${SHORT_FILLER} tempor incididunt.`;
+/** A sample address for the fields that show one. */
+export const SAMPLE_EMAIL = 'johndoe@example.com';
+
+/** A press handler that shows the control's one fixed message. */
+export const say = (text: string) => (): void => showMessage(text);
+
+/** Typed text aligns with the reading direction. */
+export const fieldAlign = (): 'left' | 'right' => (isRTL() ? 'right' : 'left');
+
+/** A soft shadow of the given depth: elevation on Android, a shadow elsewhere. */
+export const shadow = (elevation: number) => ({
+  elevation,
+  shadowColor: '#000000',
+  shadowOffset: { width: 0, height: elevation / 2 },
+  shadowOpacity: 0.2,
+  shadowRadius: elevation,
+});

@@ -1,0 +1,35 @@
+import { Image, View } from 'react-native';
+import { Images } from '../../../../Assets/Images';
+import type { ScreenProps } from '../../../../Platform/Navigation';
+import { Input, Item } from '../../../../Platform/UIKit';
+import { FrameHeader, LabelButton, SignScreen, fieldAlign, say } from '../Frame';
+import { sheet } from './styles';
+
+/** Sign-in with a logo and two underlined fields. */
+export function Login8({ navigation }: ScreenProps) {
+  const styles = sheet();
+  const input = [styles.input, { textAlign: fieldAlign() }];
+  return (
+    <SignScreen background="Image1">
+      <FrameHeader navigation={navigation} title="" look={{ glyphColor: '#000000' }} />
+      <Image source={Images.Image7} style={styles.logo} />
+      <View style={styles.fieldBlock}>
+        <Item underline style={styles.item}>
+          <Input placeholder="Email" placeholderTextColor="#929597" keyboardType="email-address" style={input} />
+        </Item>
+        <Item underline style={[styles.item, styles.second]}>
+          <Input placeholder="Password" placeholderTextColor="#929597" secureTextEntry style={input} />
+        </Item>
+      </View>
+      <View style={styles.band}>
+        <LabelButton label="Log In" onPress={say('Log In button clicked.')} style={styles.logIn} labelStyle={styles.logInLabel} />
+      </View>
+      <LabelButton
+        label="Forgot password?"
+        onPress={say('Forgot password button clicked.')}
+        style={styles.forgot}
+        labelStyle={styles.forgotLabel}
+      />
+    </SignScreen>
+  );
+}

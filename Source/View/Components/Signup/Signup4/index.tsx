@@ -1,0 +1,18 @@
+import type { ScreenProps } from '../../../../Platform/Navigation';
+import { UnderlineOnPhoto } from '../../Login/Frame';
+import { sheet } from './styles';
+
+/** Underline-field sign-up on a white card over a photo. */
+export function Signup4({ navigation }: ScreenProps) {
+  const styles = sheet();
+  return (
+    <UnderlineOnPhoto
+      navigation={navigation}
+      logo="Image5"
+      logoStyle={styles.logo}
+      fields={{ placeholderColor: '#929597', textColor: '#b7b7b7', style: styles.card, itemStyle: styles.item }}
+      signUpStyle={styles.signUp}
+      signInLabel=" Sign In"
+    />
+  );
+}
