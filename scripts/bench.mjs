@@ -104,20 +104,30 @@ const rowsOf = (route) =>
     pills.map((pill) => ({ route: pill.getAttribute('data-testid').slice('menu-row-'.length) })),
   );
 const rows = [];
-for (const menu of await rowsOf('MainView')) {
-  await page.click(`[data-testid="menu-row-${menu.route}"]`);
-  await page.waitForSelector(`[data-testid="screen-${menu.route}"]`);
-  for (const row of await rowsOf(menu.route)) {
-    const times = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      await page.evaluate(() => (window.__paints = {}));
-      await page.locator(`[data-testid="screen-${menu.route}"] [data-testid="menu-row-${row.route}"]`).click();
-      await page.waitForFunction((id) => window.__paints[id]?.length > 0, `screen-${row.route}`);
-      times.push(await page.evaluate((id) => window.__paints[id][0] - window.__pressAt, `screen-${row.route}`));
+
+// Presses the row five times from the menu it stands on, going back after each paint.
+async function timeRow(from, route) {
+  const times = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await page.evaluate(() => (window.__paints = {}));
+    await page.locator(`[data-testid="screen-${from}"] [data-testid="menu-row-${route}"]`).click();
+    await page.waitForFunction((id) => window.__paints[id]?.length > 0, `screen-${route}`);
+    times.push(await page.evaluate((id) => window.__paints[id][0] - window.__pressAt, `screen-${route}`));
+    if (run < RUNS - 1) {
       await page.goBack();
-      await page.waitForSelector(`[data-testid="screen-${row.route}"]`, { state: 'detached' });
+      await page.waitForSelector(`[data-testid="screen-${route}"]`, { state: 'detached' });
     }
-    rows.push({ route: row.route, median: median(times), max: Math.max(...times) });
+  }
+  rows.push({ route, median: median(times), max: Math.max(...times) });
+}
+
+for (const menu of await rowsOf('MainView')) {
+  // The last of the five presses leaves the menu open for its own rows.
+  await timeRow('MainView', menu.route);
+  for (const row of await rowsOf(menu.route)) {
+    await timeRow(menu.route, row.route);
+    await page.goBack();
+    await page.waitForSelector(`[data-testid="screen-${row.route}"]`, { state: 'detached' });
   }
   await page.goBack();
   await page.waitForSelector(`[data-testid="screen-${menu.route}"]`, { state: 'detached' });
