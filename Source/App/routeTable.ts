@@ -104,5 +104,7 @@ export async function loadRouteScreen(entry: RouteEntry) {
 export const STACK_ROUTES: readonly StackRoute[] = ROUTE_TABLE.map((entry) => ({
   name: entry.name,
   showHeader: entry.showHeader,
+  // The catalog comes with the shell, so its menus draw on their first frame.
+  screen: entry.category === 'Catalog' ? catalogScreens[entry.name] : undefined,
   load: () => loadRouteScreen(entry),
 }));

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useLayoutEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { makeScreenNavigation } from './handle';
@@ -43,15 +43,30 @@ function adapt(Screen: ScreenComponent, showHeader: boolean): ComponentType<Prop
 const fill = { flex: 1 } as const;
 const blank = <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
 
-/** One stack screen per route; each route's code is fetched the first time it is pushed. */
+/**
+ * One stack screen per route; each route's code is fetched the first time it is pushed. The
+ * screen shows a blank page until then. (A Suspense boundary would hold every first visit back
+ * by React's 300 ms reveal throttle, however fast the code arrives.)
+ */
 function routeScreen(route: StackRoute): ComponentType<Props> {
-  const Lazy = lazy(async () => ({ default: adapt(await route.load(), !!route.showHeader) }));
+  let ready: ComponentType<Props> | null = route.screen ? adapt(route.screen, !!route.showHeader) : null;
+  let loading: Promise<ComponentType<Props>> | null = null;
+  const load = () =>
+    (loading ??= route.load().then((screen) => (ready = adapt(screen, !!route.showHeader))));
+
   function RouteScreen(props: Props) {
-    return (
-      <Suspense fallback={blank}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [Screen, setScreen] = useState<ComponentType<Props> | null>(() => ready);
+    useEffect(() => {
+      if (Screen) return undefined;
+      let shown = true;
+      void load().then((loaded) => {
+        if (shown) setScreen(() => loaded);
+      });
+      return () => {
+        shown = false;
+      };
+    }, [Screen]);
+    return Screen ? <Screen {...props} /> : blank;
   }
   RouteScreen.displayName = route.name;
   return RouteScreen;

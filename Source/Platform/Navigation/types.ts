@@ -35,6 +35,8 @@ export interface StackRoute {
   name: string;
   /** Loads the route's screen; called on first push. */
   load: () => Promise<ScreenComponent>;
+  /** The screen itself, for routes whose code comes with the shell. */
+  screen?: ScreenComponent;
   /** Shows the stack's header bar, styled by the screen's own `navigationOptions`. */
   showHeader?: boolean;
 }
