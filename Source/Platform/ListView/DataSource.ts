@@ -33,3 +33,8 @@ export class ListViewDataSource<T> {
     return this.dirty[index] ?? true;
   }
 }
+
+/** A data source over fixed records: a row changes only when it is another record. */
+export function recordSource<T>(records: readonly T[]): ListViewDataSource<T> {
+  return new ListViewDataSource<T>({ rowHasChanged: (a, b) => a !== b }).cloneWithRows(records);
+}

@@ -1,3 +1,3 @@
 export { ListView, SECTION_ID } from './ListView';
 export type { ListViewProps } from './ListView';
-export { ListViewDataSource } from './DataSource';
+export { ListViewDataSource, recordSource } from './DataSource';

@@ -3,7 +3,7 @@ import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-nati
 import { Images, type PhotoKey } from '../../../../Assets/Images';
 import { device } from '../../../../Platform/Device';
 import { Ionicons } from '../../../../Platform/Icons';
-import { ListView, ListViewDataSource } from '../../../../Platform/ListView';
+import { ListView, recordSource, type ListViewDataSource } from '../../../../Platform/ListView';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
@@ -51,11 +51,9 @@ interface State {
 export class ProfileBlog2View extends Component<ScreenProps, State> {
   constructor(props: ScreenProps) {
     super(props);
-    const profiles = new ListViewDataSource<SuggestedProfile>({ rowHasChanged: (a, b) => a !== b });
-    const details = new ListViewDataSource<ActivityNotice>({ rowHasChanged: (a, b) => a !== b });
     this.state = {
-      profileSource: profiles.cloneWithRows(SUGGESTED),
-      profileDetailsSource: details.cloneWithRows(NOTICES),
+      profileSource: recordSource(SUGGESTED),
+      profileDetailsSource: recordSource(NOTICES),
     };
   }
 

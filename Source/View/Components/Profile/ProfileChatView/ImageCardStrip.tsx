@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Image, Text, View } from 'react-native';
 import { Images, type PhotoKey } from '../../../../Assets/Images';
 import { ListView, type ListViewDataSource } from '../../../../Platform/ListView';
-import { recordSource } from '../ScrollableTabFrame';
+import { recordSource } from '../../../../Platform/ListView';
 import { stripSheet } from './styles';
 
 interface CardRecord {

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 import { Images, type PhotoKey } from '../../../../Assets/Images';
 import { GradientBox } from '../../../../Platform/Gradient';
-import { ListView, ListViewDataSource } from '../../../../Platform/ListView';
+import { ListView, recordSource, type ListViewDataSource } from '../../../../Platform/ListView';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { ReadMoreText } from '../../../../Platform/ReadMore';
@@ -54,10 +54,9 @@ export class ProfileOverlayView extends Component<ScreenProps, State> {
 
   constructor(props: ScreenProps) {
     super(props);
-    const changed = <T,>(a: T, b: T) => a !== b;
     this.state = {
-      friendsSource: new ListViewDataSource<OverlayFriend>({ rowHasChanged: changed }).cloneWithRows(OVERLAY_FRIENDS),
-      hobbiesSource: new ListViewDataSource<Hobby>({ rowHasChanged: changed }).cloneWithRows(HOBBIES),
+      friendsSource: recordSource(OVERLAY_FRIENDS),
+      hobbiesSource: recordSource(HOBBIES),
     };
     this._renderTruncatedFooter = readMoreFooter('View more', 'view-more', () => sheet().footer);
     this._renderRevealedFooter = readMoreFooter('View less', 'view-less', () => sheet().footer);

@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { Images, type PhotoKey } from '../../../../Assets/Images';
 import { device } from '../../../../Platform/Device';
 import { Ionicons } from '../../../../Platform/Icons';
-import { ListView, ListViewDataSource } from '../../../../Platform/ListView';
+import { ListView, recordSource, type ListViewDataSource } from '../../../../Platform/ListView';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container, Content } from '../../../../Platform/UIKit';
@@ -50,8 +50,7 @@ interface State {
 export class ProfileRealtorTwoView extends Component<ScreenProps, State> {
   constructor(props: ScreenProps) {
     super(props);
-    const source = new ListViewDataSource<ListingCard>({ rowHasChanged: (a, b) => a !== b });
-    this.state = { dataSource: source.cloneWithRows(LISTING_CARDS) };
+    this.state = { dataSource: recordSource(LISTING_CARDS) };
   }
 
   _renderRow = (record: ListingCard) => {

@@ -1,6 +1,6 @@
 import { Component, type ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { ListView, ListViewDataSource } from '../../../../Platform/ListView';
+import { ListView, recordSource, type ListViewDataSource } from '../../../../Platform/ListView';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { ScrollableTabBar, ScrollableTabView, TabPage } from '../../../../Platform/TabPager';
 
@@ -10,11 +10,6 @@ export interface TabBarColours {
   underline?: string;
   active: string;
   inactive: string;
-}
-
-/** A data source over fixed demo records: a row changes only when it is another record. */
-export function recordSource<T>(records: readonly T[]): ListViewDataSource<T> {
-  return new ListViewDataSource<T>({ rowHasChanged: (a, b) => a !== b }).cloneWithRows(records);
 }
 
 /** The state every member keeps: the one data source its pages share, and its own keys. */
