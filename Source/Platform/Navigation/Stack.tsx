@@ -72,11 +72,15 @@ function routeScreen(route: StackRoute): ComponentType<Props> {
   return RouteScreen;
 }
 
+// On the web a card otherwise grows with its screen and leaves scrolling to the page, which the
+// app's root clips; at the window's height each screen's own scroll containers scroll, as on a phone.
+const screenOptions = { headerShown: false, headerBackTitle: ' ', cardStyle: { flex: 1 } } as const;
+
 export function createStack(routes: readonly StackRoute[]): ComponentType {
   const screens = routes.map((route) => ({ route, component: routeScreen(route) }));
   function MainStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false, headerBackTitle: ' ' }}>
+      <Stack.Navigator screenOptions={screenOptions}>
         {screens.map(({ route, component }) => (
           <Stack.Screen
             key={route.name}

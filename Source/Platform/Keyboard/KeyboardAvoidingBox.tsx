@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, type StyleProp, type ViewStyle } from 'react-native';
 import { isIOS } from '../Device';
 
 export interface KeyboardAvoidingBoxProps {
@@ -18,9 +18,4 @@ export function KeyboardAvoidingBox({ style, children, testID }: KeyboardAvoidin
       {children}
     </KeyboardAvoidingView>
   );
-}
-
-/** Closes the keyboard: the focused field loses its focus. */
-export function dismissKeyboard(): void {
-  Keyboard.dismiss();
 }
