@@ -1,4 +1,5 @@
-import { defineConfig } from 'vite';
+import { relative } from 'node:path';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // The web build renders the React Native screens through react-native-web.
@@ -6,8 +7,39 @@ import react from '@vitejs/plugin-react';
 // friends keep their own packages.
 const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
 
+/**
+ * Writes `.vite/start.json` beside the build: the files the page loads at start (the entry and
+ * what it imports statically) with the modules in each and their sizes before minifying, so the
+ * size check and the benchmark can say what the start file is made of.
+ */
+function startModules(): Plugin {
+  return {
+    name: 'orvello-start-modules',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = new Map<string, Rollup.OutputChunk>();
+      for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item);
+      const start = new Set<string>();
+      const visit = (fileName: string) => {
+        if (start.has(fileName)) return;
+        start.add(fileName);
+        chunks.get(fileName)?.imports.forEach(visit);
+      };
+      for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+      const files = [...start].map((fileName) => ({
+        file: fileName,
+        modules: Object.entries(chunks.get(fileName)?.modules ?? {}).map(([id, module]) => ({
+          id: relative(process.cwd(), id).replace(/^.*node_modules\//, ''),
+          size: module.renderedLength,
+        })),
+      }));
+      this.emitFile({ type: 'asset', fileName: '.vite/start.json', source: JSON.stringify(files, null, 1) });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), startModules()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: WEB_EXTENSIONS,
@@ -30,6 +62,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
+    // Every browser the gallery targets preloads modules natively.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       // react-native-svg's web shapes and the stack read native-only exports
       // that react-native-web leaves out; neither path runs on the web.

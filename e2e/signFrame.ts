@@ -62,8 +62,9 @@ const ANGLE_LEFT = String.fromCodePoint(0xf104);
 const ANGLE_RIGHT = String.fromCodePoint(0xf105);
 
 /** The back glyph of the screen on top. */
-export async function backGlyph(page: Page, route: string): Promise<string> {
-  return (await onTop(page, route).getByTestId('back').first().textContent()) ?? '';
+/** Waits until the back control of the screen on top draws `glyph` (a font's first glyph waits for its map). */
+export async function expectBackGlyph(page: Page, route: string, glyph: string): Promise<void> {
+  await expect(onTop(page, route).getByTestId('back').first()).toHaveText(glyph);
 }
 
 export const BACK_GLYPH = { ltr: ANGLE_LEFT, rtl: ANGLE_RIGHT };
@@ -130,7 +131,7 @@ export function rightToLeftTests(rows: readonly (readonly [route: string, aligns
   for (const [route, aligns] of rows) {
     test(`${route}: the back glyph points right, still goes back, and fields align ${aligns.join(' ')}`, async ({ page }) => {
       await openSignRoute(page, route, 'dir=rtl');
-      expect(await backGlyph(page, route)).toBe(BACK_GLYPH.rtl);
+      await expectBackGlyph(page, route, BACK_GLYPH.rtl);
       expect(await fieldAlignments(page, route)).toEqual(aligns);
       await pressBack(page, route, menuOf(route));
     });
@@ -148,7 +149,7 @@ export function headerRowTests(rows: readonly (readonly [route: string, os: 'and
       const screen = (await onTop(page, route).boundingBox())!;
       const header = (await onTop(page, route).getByTestId('frame-header').boundingBox())!;
       expect(header.y - screen.y).toBeCloseTo(top, 0);
-      expect(await backGlyph(page, route)).toBe(BACK_GLYPH.ltr);
+      await expectBackGlyph(page, route, BACK_GLYPH.ltr);
     });
   }
 }

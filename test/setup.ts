@@ -1,5 +1,6 @@
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { loadAllGlyphMaps } from '../Source/Platform/Icons/fonts';
 
 // React Navigation measures with ResizeObserver, which jsdom lacks.
 class NoopResizeObserver {
@@ -10,6 +11,9 @@ class NoopResizeObserver {
 const g = globalThis as Record<string, unknown>;
 if (!g.ResizeObserver) g.ResizeObserver = NoopResizeObserver;
 if (g.__DEV__ === undefined) g.__DEV__ = true;
+
+// Icons then draw on their first render, as they do once a font's map has been fetched.
+beforeAll(() => loadAllGlyphMaps());
 
 afterEach(() => {
   cleanup();

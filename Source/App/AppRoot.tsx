@@ -4,7 +4,8 @@ import { Images } from '../Assets/Images';
 import { MessageBoxHost } from '../Platform/MessageBox';
 import { ModalHost } from '../Platform/ModalWindow';
 import { NavigationRoot, RootStack } from '../Platform/Navigation';
-import { Root } from '../Platform/UIKit';
+// The kit's file itself, not its index: the start file takes only what the catalog draws.
+import { Root } from '../Platform/UIKit/Root';
 import { FadeInImage } from './FadeInImage';
 import { MainStackHost } from './MainStack';
 

@@ -1,5 +1,6 @@
 import { createStack } from '../Platform/Navigation';
-import { Root } from '../Platform/UIKit';
+// The kit's file itself, not its index: the start file takes only what the catalog draws.
+import { Root } from '../Platform/UIKit/Root';
 import { STACK_ROUTES } from './routeTable';
 
 const MainStack = createStack(STACK_ROUTES);

@@ -1,7 +1,7 @@
-import { useInsertionEffect, type ComponentType } from 'react';
+import { useEffect, useInsertionEffect, useState, type ComponentType } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { resolveGlyph, type IconFontName } from './fonts';
-import { loadIconFonts } from './loadFont';
+import { glyphMapLoaded, loadGlyphMap, resolveGlyph, type IconFontName, type ResolvedGlyph } from './fonts';
+import { declareFace, faceReady, loadFace } from './loadFont';
 
 export interface IconProps {
   name: string;
@@ -29,11 +29,49 @@ function warnUnknownGlyph(font: IconFontName, name: string): void {
   console.warn(`${font} has no glyph named "${name}"; nothing is drawn.`);
 }
 
-/** One icon font as a component: a Text in that font whose only child is the glyph. */
+type GlyphState = ResolvedGlyph | null | 'loading';
+
+function glyphNow(font: IconFontName, name: string): GlyphState {
+  if (!glyphMapLoaded(font)) return 'loading';
+  const glyph = resolveGlyph(font, name);
+  return glyph && !faceReady(glyph.family) ? 'loading' : glyph;
+}
+
+/** The glyph to draw, once its font's map and face are in; 'loading' until then. */
+function useGlyph(font: IconFontName, name: string): GlyphState {
+  const state = glyphNow(font, name);
+  const [, setLoaded] = useState(0);
+  const family = state && state !== 'loading' ? state.family : null;
+  useInsertionEffect(() => {
+    if (family) declareFace(family);
+  }, [family]);
+  useEffect(() => {
+    if (state !== 'loading') return undefined;
+    let shown = true;
+    void loadGlyphMap(font)
+      .then(() => {
+        const glyph = resolveGlyph(font, name);
+        return glyph ? loadFace(glyph.family) : undefined;
+      })
+      .then(
+        () => shown && setLoaded((n) => n + 1),
+        () => shown && setLoaded((n) => n + 1),
+      );
+    return () => {
+      shown = false;
+    };
+  }, [font, name, state]);
+  return state;
+}
+
+/**
+ * One icon font as a component: a Text in that font whose only child is the glyph. The first
+ * glyph of a font waits for its map and file, drawing nothing meanwhile.
+ */
 export function createIconFont(font: IconFontName): ComponentType<IconProps> {
   function Icon({ name, size, color, style, onPress, testID }: IconProps) {
-    useInsertionEffect(loadIconFonts, []);
-    const glyph = resolveGlyph(font, name);
+    const glyph = useGlyph(font, name);
+    if (glyph === 'loading') return null;
     if (!glyph) {
       warnUnknownGlyph(font, name);
       return null;

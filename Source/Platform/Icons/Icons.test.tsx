@@ -134,7 +134,7 @@ describe('icon fonts', () => {
     expect(drawn('FontAwesome5', { name: 'ambulance' }).family).toBe('FontAwesome5Solid');
   });
 
-  it('declares every face in one style element, however many icons are drawn', () => {
+  it('declares the faces of the drawn glyphs only, in one style element', () => {
     render(
       <>
         <Icons.Feather name="cpu" />
@@ -144,13 +144,9 @@ describe('icon fonts', () => {
     );
     render(<Icons.Entypo name="tv" />);
     expect(document.querySelectorAll('style#icon-fonts')).toHaveLength(1);
-    expect([...declaredFaces().keys()].sort()).toEqual(
-      [
-        'AntDesign', 'Entypo', 'EvilIcons', 'Feather', 'FontAwesome', 'FontAwesome5Brands',
-        'FontAwesome5Solid', 'Foundation', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons',
-        'SimpleLineIcons', 'Zocial',
-      ],
-    );
+    const faces = [...declaredFaces().keys()];
+    expect(faces).toEqual(expect.arrayContaining(['Entypo', 'Feather', 'FontAwesome5Brands', 'Zocial']));
+    expect(new Set(faces).size).toBe(faces.length);
   });
 });
 
@@ -212,5 +208,38 @@ describe('size, colour and press', () => {
     const { element } = drawn('Foundation', { name: 'telephone', onPress });
     fireEvent.click(element);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('glyph maps on first use', () => {
+  // A fresh copy of the facility, as the app has it at start: no map loaded yet.
+  async function freshIcons() {
+    vi.resetModules();
+    const fonts = await import('./fonts');
+    const icons = await import('./index');
+    return { fonts, icons };
+  }
+
+  it('draws nothing until the font map is in, then the glyph', async () => {
+    const { fonts, icons } = await freshIcons();
+    expect(fonts.glyphMapLoaded('Zocial')).toBe(false);
+    expect(fonts.resolveGlyph('Zocial', 'paypal')).toBeNull();
+    render(<icons.Zocial name="paypal" testID="late" />);
+    expect(screen.queryByTestId('late')).toBeNull();
+    expect((await screen.findByTestId('late')).textContent).toHaveLength(1);
+    expect(fonts.glyphMapLoaded('Zocial')).toBe(true);
+    // Only the drawn font was fetched.
+    expect(fonts.glyphMapLoaded('MaterialCommunityIcons')).toBe(false);
+  });
+
+  it('shares one fetch between icons and leaves an unmounted icon alone', async () => {
+    const { fonts, icons } = await freshIcons();
+    const error = vi.spyOn(console, 'error');
+    const first = fonts.loadGlyphMap('Feather');
+    expect(fonts.loadGlyphMap('Feather')).toBe(first);
+    const { unmount } = render(<icons.Feather name="cpu" />);
+    unmount();
+    await first;
+    expect(error).not.toHaveBeenCalled();
   });
 });

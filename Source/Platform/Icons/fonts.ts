@@ -1,17 +1,3 @@
-import antDesign from 'react-native-vector-icons/glyphmaps/AntDesign.json';
-import entypo from 'react-native-vector-icons/glyphmaps/Entypo.json';
-import evilIcons from 'react-native-vector-icons/glyphmaps/EvilIcons.json';
-import feather from 'react-native-vector-icons/glyphmaps/Feather.json';
-import fontAwesome from 'react-native-vector-icons/glyphmaps/FontAwesome.json';
-import fontAwesome5 from 'react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
-import fontAwesome5Meta from 'react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
-import foundation from 'react-native-vector-icons/glyphmaps/Foundation.json';
-import ionicons from 'react-native-vector-icons/glyphmaps/Ionicons.json';
-import materialCommunityIcons from 'react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-import materialIcons from 'react-native-vector-icons/glyphmaps/MaterialIcons.json';
-import simpleLineIcons from 'react-native-vector-icons/glyphmaps/SimpleLineIcons.json';
-import zocial from 'react-native-vector-icons/glyphmaps/Zocial.json';
-
 export type IconFontName =
   | 'FontAwesome'
   | 'Ionicons'
@@ -45,20 +31,55 @@ export interface ResolvedGlyph {
   family: FaceFamily;
 }
 
-const glyphMaps: Record<IconFontName, GlyphMap> = {
-  FontAwesome: fontAwesome,
-  Ionicons: ionicons,
-  MaterialIcons: materialIcons,
-  MaterialCommunityIcons: materialCommunityIcons,
-  EvilIcons: evilIcons,
-  AntDesign: antDesign,
-  Feather: feather,
-  FontAwesome5: fontAwesome5,
-  SimpleLineIcons: simpleLineIcons,
-  Entypo: entypo,
-  Foundation: foundation,
-  Zocial: zocial,
+// Each map is fetched the first time a glyph of its font is drawn, so the start file carries none.
+const json = (load: () => Promise<{ default: GlyphMap }>) => () => load().then((m) => m.default);
+const mapLoaders: Record<IconFontName, () => Promise<GlyphMap>> = {
+  FontAwesome: json(() => import('react-native-vector-icons/glyphmaps/FontAwesome.json')),
+  Ionicons: json(() => import('react-native-vector-icons/glyphmaps/Ionicons.json')),
+  MaterialIcons: json(() => import('react-native-vector-icons/glyphmaps/MaterialIcons.json')),
+  MaterialCommunityIcons: json(() => import('react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json')),
+  EvilIcons: json(() => import('react-native-vector-icons/glyphmaps/EvilIcons.json')),
+  AntDesign: json(() => import('react-native-vector-icons/glyphmaps/AntDesign.json')),
+  Feather: json(() => import('react-native-vector-icons/glyphmaps/Feather.json')),
+  FontAwesome5: json(() => import('react-native-vector-icons/glyphmaps/FontAwesome5Free.json')),
+  SimpleLineIcons: json(() => import('react-native-vector-icons/glyphmaps/SimpleLineIcons.json')),
+  Entypo: json(() => import('react-native-vector-icons/glyphmaps/Entypo.json')),
+  Foundation: json(() => import('react-native-vector-icons/glyphmaps/Foundation.json')),
+  Zocial: json(() => import('react-native-vector-icons/glyphmaps/Zocial.json')),
 };
+
+const glyphMaps: Partial<Record<IconFontName, GlyphMap>> = {};
+const pending: Partial<Record<IconFontName, Promise<void>>> = {};
+
+// FontAwesome 5 ships its brand logos in a file of their own; every other free glyph is in Solid.
+let fontAwesome5Brands: ReadonlySet<string> = new Set();
+
+/** Whether the glyph map of `font` is at hand, so that its glyphs resolve at once. */
+export function glyphMapLoaded(font: IconFontName): boolean {
+  return glyphMaps[font] !== undefined;
+}
+
+/** Fetches the glyph map of `font` once; later calls share the first fetch. */
+export function loadGlyphMap(font: IconFontName): Promise<void> {
+  pending[font] ??= (async () => {
+    if (font === 'FontAwesome5') {
+      const meta = await import('react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json');
+      fontAwesome5Brands = new Set(meta.default.brands);
+    }
+    glyphMaps[font] = await mapLoaders[font]();
+  })();
+  const loading = pending[font];
+  // A failed fetch may be tried again by the next icon that asks.
+  loading.catch(() => {
+    if (pending[font] === loading) delete pending[font];
+  });
+  return loading;
+}
+
+/** Every glyph map, for code that must resolve any glyph at once (tests, tools). */
+export function loadAllGlyphMaps(): Promise<void> {
+  return Promise.all((Object.keys(mapLoaders) as IconFontName[]).map(loadGlyphMap)).then(() => undefined);
+}
 
 // The screens were drawn against an older Ionicons release; these names are gone from ours, and
 // the glyphs under the plain names are the outline arrows and checkmark they stood for.
@@ -70,9 +91,6 @@ const aliases: Partial<Record<IconFontName, Readonly<Record<string, string>>>> =
   },
 };
 
-// FontAwesome 5 ships its brand logos in a file of their own; every other free glyph is in Solid.
-const fontAwesome5Brands: ReadonlySet<string> = new Set(fontAwesome5Meta.brands);
-
 const own = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
 
 function familyOf(font: IconFontName, name: string): FaceFamily {
@@ -80,13 +98,16 @@ function familyOf(font: IconFontName, name: string): FaceFamily {
   return fontAwesome5Brands.has(name) ? 'FontAwesome5Brands' : 'FontAwesome5Solid';
 }
 
-/** The glyph `name` of `font`, or null when the font has no glyph by that name. */
+/**
+ * The glyph `name` of `font`, or null when the font has no glyph by that name. The font's map
+ * must be loaded (`loadGlyphMap`); before that every name resolves to null.
+ */
 export function resolveGlyph(font: IconFontName, name: string): ResolvedGlyph | null {
   const renamed = aliases[font];
   const key = renamed && own(renamed, name) ? renamed[name] : name;
   const map = glyphMaps[font];
   // Own keys only: a name such as "constructor" must not reach the object's prototype.
-  if (!own(map, key)) return null;
+  if (!map || !own(map, key)) return null;
   return { code: map[key], family: familyOf(font, key) };
 }
 

@@ -30,22 +30,50 @@ const files: Record<FaceFamily, string> = {
 };
 
 const STYLE_ID = 'icon-fonts';
+const declared = new Set<FaceFamily>();
+const ready = new Set<FaceFamily>();
+const loading = new Map<FaceFamily, Promise<void>>();
+
+/** Declares the face of `family` once, in the one style element of the icon faces. */
+export function declareFace(family: FaceFamily): void {
+  if (typeof document === 'undefined' || declared.has(family)) return;
+  declared.add(family);
+  let style = document.getElementById(STYLE_ID);
+  if (!style) {
+    style = document.createElement('style');
+    style.id = STYLE_ID;
+    document.head.appendChild(style);
+  }
+  style.textContent +=
+    `@font-face { font-family: "${family}"; src: url("${files[family]}") format("truetype"); ` +
+    'font-display: block; }\n';
+}
+
+/** Whether glyphs of `family` can be drawn now without showing a stand-in face. */
+export function faceReady(family: FaceFamily): boolean {
+  if (typeof document === 'undefined' || !document.fonts) return true;
+  return ready.has(family);
+}
 
 /**
- * Declares every icon face once, the first time an icon is drawn. The browser fetches a file only
- * when a glyph of its family is shown, and blocks the fallback face meanwhile, so an icon never
- * flashes as a box.
+ * Declares the face of `family` and fetches its file, the first time a glyph of it is drawn; the
+ * glyph is drawn once the file is in, so an icon never flashes as a box.
  */
-export function loadIconFonts(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = (Object.keys(files) as FaceFamily[])
-    .map(
-      (family) =>
-        `@font-face { font-family: "${family}"; src: url("${files[family]}") format("truetype"); ` +
-        'font-display: block; }',
-    )
-    .join('\n');
-  document.head.appendChild(style);
+export function loadFace(family: FaceFamily): Promise<void> {
+  if (faceReady(family)) return Promise.resolve();
+  let promise = loading.get(family);
+  if (!promise) {
+    declareFace(family);
+    promise = document.fonts.load(`16px "${family}"`).then(
+      () => {
+        ready.add(family);
+      },
+      () => {
+        // Draw with whatever the browser has rather than never.
+        ready.add(family);
+      },
+    );
+    loading.set(family, promise);
+  }
+  return promise;
 }

@@ -12,7 +12,8 @@ import { Images } from '../../Assets/Images';
 import { device } from '../../Platform/Device';
 import { GradientBox } from '../../Platform/Gradient';
 import { TouchableArea } from '../../Platform/Touchable';
-import { Container } from '../../Platform/UIKit';
+// The kit's file itself, not its index: the start file takes only what the catalog draws.
+import { Container } from '../../Platform/UIKit/Container';
 import type { ScreenComponent, ScreenProps } from '../../Platform/Navigation';
 import { SvgImageView } from '../Components/Common/SvgImageView';
 import type { MenuRow, MenuSettings } from './menus';

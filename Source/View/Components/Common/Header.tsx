@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { Body, Header as KitHeader, Left, Right } from '../../../Platform/UIKit';
+// The kit's file itself, not its index: the start file takes only what the catalog draws.
+import { Body, Header as KitHeader, Left, Right } from '../../../Platform/UIKit/Header';
 import { FontAwesome } from '../../../Platform/Icons';
 import { device, isRTL, styleSheet } from '../../../Platform/Device';
 import { applyLightStatusBar } from '../../../Platform/StatusBar';
