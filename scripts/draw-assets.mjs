@@ -7,6 +7,7 @@ import { toJpeg, toPng } from './assets/render.mjs';
 import { logo, arrowSvg } from './assets/logo.mjs';
 import { photos } from './assets/photos.mjs';
 import { brandLogos } from './assets/brands.mjs';
+import { timelineIcons } from './assets/timeline.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'Source', 'Assets');
@@ -16,6 +17,7 @@ const jobs = [
   { folder: 'Logo', file: 'arrows.svg', draw: () => arrowSvg },
   ...photos.map((photo) => ({ folder: 'Image', ...photo })),
   ...brandLogos.map((brand) => ({ folder: 'Ecommerce', ...brand })),
+  ...timelineIcons,
 ];
 
 function encode(file, svg) {

@@ -7,12 +7,11 @@ const STILL_INTERIM: Record<keyof typeof categoryLoaders, string> = {
   Profile: ``,
   Login: '',
   Signup: '',
-  Timeline: `BasicExample CustomExample DotExample IconExample OverrideRenderExample
-    RefreshLoadMoreExample SingleRightExample Template TimelinePressExample TwoColumnExample`,
+  Timeline: '',
   Material: `MaterialButton MaterialAvtar MaterialActionButton MaterialBadge BottomNavigation
     BottomNavigation1 BottomNavigation2 BottomNavigation3 BottomNavigation4 Card SwitchView
     Checkbox Dialog AllIcon IconToggle ListView RadioButton Menu Textfield`,
-  AdMob: 'AdMobBannerView',
+  AdMob: '',
   Drawer: `DrawerBottomIconView DrawerBottomSlideUpView DrawerChatView DrawerDuoNavigationView
     DrawerEcomView DrawerEcomTabsView DrawerEcomThreeView DrawerEcomTwoView DrawerEditableView
     DrawerExpandingView DrawerExpandingFullView DrawerExpandingwithSwiperView DrawerFABIconView

@@ -1,4 +1,5 @@
 import type { CategoryScreens } from '../../../App/categories';
+import { AdMobBannerView } from './AdMobBannerView';
 
-/** The finished screens of this category, by route; the others open the interim screen. */
-export const screens: CategoryScreens = {};
+/** The finished screens of this category, by route. */
+export const screens: CategoryScreens = { AdMobBannerView };

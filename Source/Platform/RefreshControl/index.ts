@@ -1,0 +1,3 @@
+export { RefreshControl } from './RefreshControl';
+export { PULL_DISTANCE } from './pull';
+export type { RefreshControlProps } from './types';

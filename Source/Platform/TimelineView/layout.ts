@@ -1,0 +1,24 @@
+import type { ColumnFormat } from './types';
+
+export type Side = 'left' | 'right';
+
+export interface EventSides {
+  time: Side;
+  detail: Side;
+}
+
+const other = (side: Side): Side => (side === 'left' ? 'right' : 'left');
+
+/**
+ * Which side of the line an event's time and detail stand on. Two columns alternate, the first
+ * detail on the right; right-to-left layouts mirror the single columns.
+ */
+export function eventSides(format: ColumnFormat | undefined, index: number, rtl: boolean): EventSides {
+  let time: Side;
+  if (format === 'two-column') time = index % 2 === 0 ? 'left' : 'right';
+  else {
+    time = format === 'single-column-right' ? 'right' : 'left';
+    if (rtl) time = other(time);
+  }
+  return { time, detail: other(time) };
+}

@@ -1,0 +1,64 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { device, isRTL, styleSheet } from '../../../../Platform/Device';
+import { FontAwesome } from '../../../../Platform/Icons';
+import type { ScreenNavigation } from '../../../../Platform/Navigation';
+import { applyLightStatusBar } from '../../../../Platform/StatusBar';
+import { Body, Header, Left, Right } from '../../../../Platform/UIKit';
+import { scaleModerately } from '../../Common/sizes';
+
+export interface TitleBarProps {
+  navigation: ScreenNavigation;
+  /** No text when absent. */
+  title?: string;
+  glyphSize?: number;
+  glyphColor?: string;
+}
+
+/** The accent header row: a back angle at the start, the title in the middle, an empty end. */
+export function TitleBar({ navigation, title, glyphSize = 30, glyphColor = '#ffffff' }: TitleBarProps) {
+  // The bar runs under the translucent status bar, which every drawing sets.
+  applyLightStatusBar();
+  const styles = sheet();
+  return (
+    <Header style={styles.header}>
+      <Left style={styles.left}>
+        <TouchableOpacity
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="back"
+        >
+          <FontAwesome name={isRTL() ? 'angle-right' : 'angle-left'} size={glyphSize} color={glyphColor} />
+        </TouchableOpacity>
+      </Left>
+      <Body style={styles.body}>
+        <Text style={styles.title} numberOfLines={1} testID="title">
+          {title ?? ''}
+        </Text>
+      </Body>
+      <Right style={styles.right} />
+    </Header>
+  );
+}
+
+const sheet = styleSheet(() => {
+  const { width: W, height: H } = device();
+  return StyleSheet.create({
+    header: {
+      backgroundColor: '#ff6347',
+      height: 0.1 * H,
+      paddingTop: 0.03 * H,
+      paddingLeft: 0.05 * W,
+      paddingRight: 0.05 * W,
+      borderBottomWidth: 0,
+      elevation: 0,
+      shadowOpacity: 0,
+    },
+    left: { flex: 0.5 },
+    back: { width: 30 },
+    body: { flex: 3, alignItems: 'center' },
+    title: { color: '#ffffff', fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(17), textAlign: 'center' },
+    right: { flex: 0.5 },
+  });
+});
