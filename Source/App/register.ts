@@ -1,8 +1,9 @@
 import { AppRegistry } from 'react-native';
-import manifest from '../../app.json';
+// Only the name: the rest of the manifest is for the phone's build tools.
+import { name } from '../../app.json';
 import { AppRoot } from './AppRoot';
 
-export const appName: string = manifest.name;
+export const appName: string = name;
 
 export function registerApp(): void {
   AppRegistry.registerComponent(appName, () => AppRoot);

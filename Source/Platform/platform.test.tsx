@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { KeyValueStore } from './KeyValueStore';
 import { MessageBoxHost, clearMessages, showMessage } from './MessageBox';
 import { gradientStops } from './Gradient';
+import { cssGradient } from './Gradient/stops';
 import { Root, Toast } from './UIKit';
 import { device, resetDeviceFacts, setDeviceFacts, styleSheet } from './Device';
 
@@ -67,6 +68,22 @@ describe('gradient stops', () => {
   ])('locations %j become offsets %j', (locations, offsets) => {
     const colors = offsets.map((_, i) => `#00000${i}`);
     expect(gradientStops(colors, locations as number[] | undefined).map((s) => s.offset)).toEqual(offsets);
+  });
+
+  // The browser's CSS gradient must paint where the SVG one would: its stops moved onto the CSS
+  // line, whose ends touch the box's corners.
+  it.each<[string, Parameters<typeof cssGradient>, string]>([
+    ['top to bottom by default', [['red', 'blue'], [0.1, 1]], 'linear-gradient(180deg, red 10%, blue 100%)'],
+    ['left to right', [['red', 'blue'], [0.1, 0.75], { x: 0, y: 0.5 }, { x: 1, y: 0.5 }], 'linear-gradient(90deg, red 10%, blue 75%)'],
+    ['half the box, upwards', [['red', 'blue'], undefined, { x: 0.5, y: 1 }, { x: 0.5, y: 0.5 }], 'linear-gradient(0deg, red 0%, blue 50%)'],
+    [
+      'corner to corner of a wide box, the middle line through the other corners',
+      [['red', 'blue'], undefined, { x: 0, y: 0 }, { x: 1, y: 1 }, { width: 200, height: 100 }],
+      'linear-gradient(153.4349deg, red 0%, blue 100%)',
+    ],
+    ['a line of no length: the last colour', [['red', 'blue'], undefined, { x: 0.3, y: 0.3 }, { x: 0.3, y: 0.3 }], 'linear-gradient(blue, blue)'],
+  ])('css: %s', (_, args, css) => {
+    expect(cssGradient(...args)).toBe(css);
   });
 });
 

@@ -170,8 +170,9 @@ describe('what the members put in the frame', () => {
 
   it('ProfileSocialTwoView: draws the upper shade with its last stop clamped to the end', () => {
     render(<ProfileSocialTwoView {...fakeNavigation()} />);
-    const offsets = (id: string) => [...screen.getByTestId(id).querySelectorAll('stop')].map((s) => s.getAttribute('offset'));
-    expect(offsets('shade').slice(0, 2)).toEqual(['0.1', '1']);
-    expect(offsets('top-shade')).toEqual(['0.5', '1']);
+    const offsets = (id: string) =>
+      [...screen.getByTestId(`${id}-paint`).style.backgroundImage.matchAll(/ ([\d.]+)%/g)].map((m) => Number(m[1]) / 100);
+    expect(offsets('shade').slice(0, 2)).toEqual([0.1, 1]);
+    expect(offsets('top-shade')).toEqual([0.5, 1]);
   });
 });

@@ -1,0 +1,3 @@
+export { GradientBox } from './GradientBox';
+export { gradientStops } from './stops';
+export type { GradientBoxProps, GradientPoint } from './types';
