@@ -1,12 +1,15 @@
 // Builds the app, serves the build and drives Chromium through it: the JavaScript loaded at
-// start, the time to the catalog's first paint, and for every route the time from the press on
-// its menu row to its screen's first paint (median and max of five).
+// start with its largest modules, the splash's timing, for every route the time from the press on
+// its menu row to its screen's first paint (median and max of five), the longest task and frame
+// gap during the app's motions, and the JavaScript heap over three rounds through every route.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium, INSTALL_HINT } from './chromium.mjs';
+import { START_BUDGET, startReport } from './start-size.mjs';
+import { measureMemory, measureMotions } from './bench-motion.mjs';
 
 const PORT = 4319;
 const RUNS = 5;
@@ -68,6 +71,17 @@ const MARKER = () => {
       }
     }
   }).observe(document, { childList: true, subtree: true });
+  // The splash and the catalog: the first frame each is in sight (the catalog is drawn hidden
+  // ahead of time, so its box appearing says nothing).
+  w.__shown = {};
+  const watch = (now) => {
+    for (const id of ['splash', 'screen-MainView']) {
+      const box = document.querySelector(`[data-testid="${id}"]`);
+      if (w.__shown[id] === undefined && box && box.checkVisibility()) w.__shown[id] = now;
+    }
+    if (w.__shown['screen-MainView'] === undefined) requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
 };
 
 const median = (values) => {
@@ -76,7 +90,10 @@ const median = (values) => {
 };
 
 await waitForServer();
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--disable-background-networking', '--js-flags=--expose-gc'],
+});
 const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
 await page.addInitScript(MARKER);
 
@@ -88,7 +105,8 @@ page.on('response', (response) => {
 await page.goto(base);
 await page.waitForSelector('[data-testid="screen-MainView"]', { timeout: 20_000 });
 await page.waitForTimeout(300);
-const catalogPaint = await page.evaluate(() => window.__paints['screen-MainView']?.[0]);
+const catalogPaint = await page.evaluate(() => window.__shown['screen-MainView']);
+const splashPaint = await page.evaluate(() => window.__shown.splash);
 let bytes = 0;
 let gzipped = 0;
 const startScripts = [...scripts];
@@ -132,16 +150,33 @@ for (const menu of await rowsOf('MainView')) {
   await page.goBack();
   await page.waitForSelector(`[data-testid="screen-${menu.route}"]`, { state: 'detached' });
 }
+
+const motions = await measureMotions(page, base);
+const memory = await measureMemory(browser, base);
 await browser.close();
 stop();
+const start = startReport('dist');
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const ms = (n) => `${n.toFixed(0)} ms`;
+const FRAME = 1000 / 60;
+const BUDGET = 50;
+const within = (ok) => (ok ? 'within budget' : '**over budget**');
+const splashToCatalog = (catalogPaint ?? NaN) - (splashPaint ?? NaN);
 const lines = [
   '| measure | value |',
   '|---|---|',
-  `| JavaScript at start | ${kb(bytes)} (${kb(gzipped)} gzip, ${startScripts.length} files) |`,
+  `| JavaScript at start | ${kb(bytes)} (${kb(gzipped)} gzip, ${startScripts.length} files; budget ${kb(START_BUDGET)} gzip: ${within(gzipped <= START_BUDGET)}) |`,
+  ...start.largest.map((m, i) => `| start module ${i + 1} | ${m.id}: ${kb(m.size)} before minifying |`),
+  `| start to splash first paint | ${ms(splashPaint ?? NaN)} |`,
+  `| splash first paint to catalog first paint | ${ms(splashToCatalog)} (2000 ms + one frame at most: ${within(splashToCatalog <= 2000 + FRAME)}) |`,
   `| start to catalog first paint | ${ms(catalogPaint ?? NaN)} |`,
+  ...motions.map(
+    (m) =>
+      `| motion: ${m.name} | ${m.skipped ? `skipped (${m.skipped})` : `longest task ${ms(m.longestTask)}, worst frame gap ${ms(m.worstGap)}: ${within(m.longestTask <= BUDGET && m.worstGap <= BUDGET)}`} |`,
+  ),
+  ...memory.rounds.map((heap, i) => `| JavaScript heap after round ${i + 1} through ${memory.routes} routes | ${(heap / 1048576).toFixed(2)} MiB |`),
+  `| heap growth, round 3 over round 1 | ${(((memory.rounds[2] ?? NaN) / (memory.rounds[0] ?? NaN) - 1) * 100).toFixed(1)} % (5 % at most: ${within((memory.rounds[2] ?? Infinity) <= (memory.rounds[0] ?? 0) * 1.05)}) |`,
   ...rows.map((r) => `| ${r.route}: press to first paint (median / max of ${RUNS}) | ${ms(r.median)} / ${ms(r.max)} |`),
 ];
 console.log(lines.join('\n'));

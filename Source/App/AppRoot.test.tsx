@@ -20,6 +20,9 @@ describe('start-up', () => {
 
     await act(() => vi.advanceTimersByTimeAsync(SPLASH_MS - 1));
     expect(screen.queryByTestId('splash')).not.toBeNull();
+    // The catalog may be drawn ahead, but nothing of it shows before the switch.
+    const early = screen.queryByTestId('menu-MainView');
+    expect(early === null || early.closest('[style*="display: none"]') !== null).toBe(true);
 
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(screen.queryByTestId('splash')).toBeNull();

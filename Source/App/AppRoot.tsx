@@ -1,6 +1,7 @@
-import { Component } from 'react';
+import { Activity, Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Images } from '../Assets/Images';
+import { delayToFrame } from '../Platform/Animation';
 import { MessageBoxHost } from '../Platform/MessageBox';
 import { ModalHost } from '../Platform/ModalWindow';
 import { NavigationRoot, RootStack } from '../Platform/Navigation';
@@ -16,7 +17,20 @@ interface State {
   LoginPage: 0 | 1;
 }
 
-/** The app's root: the splash for two seconds, then the navigation stacks for good. */
+// One element for the app's life, so that the switch from the splash does not draw it anew.
+const rootNavigator = (
+  <Root>
+    <NavigationRoot>
+      <RootStack host={MainStackHost} />
+    </NavigationRoot>
+  </Root>
+);
+
+/**
+ * The app's root: the splash for two seconds, then the navigation stacks for good. The stacks
+ * are drawn hidden behind the splash, at low priority, so that the catalog shows in the frame
+ * the timer fires in; their effects start only once they show.
+ */
 export class AppRoot extends Component<object, State> {
   private splashTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -26,10 +40,11 @@ export class AppRoot extends Component<object, State> {
   }
 
   componentDidMount(): void {
+    // The catalog shows 2000 ms after the frame the splash is first drawn in.
     this.splashTimer = setTimeout(() => {
       this.splashTimer = null;
       this.setState({ LoginPage: 1 });
-    }, SPLASH_MS);
+    }, delayToFrame(SPLASH_MS));
   }
 
   componentWillUnmount(): void {
@@ -39,17 +54,12 @@ export class AppRoot extends Component<object, State> {
   render() {
     return (
       <View style={styles.app}>
-        {this.state.LoginPage === 0 ? (
+        {this.state.LoginPage === 0 && (
           <View style={styles.splash} testID="splash">
             <FadeInImage source={Images.MainLogo} style={styles.logo} testID="splash-logo" />
           </View>
-        ) : (
-          <Root>
-            <NavigationRoot>
-              <RootStack host={MainStackHost} />
-            </NavigationRoot>
-          </Root>
         )}
+        <Activity mode={this.state.LoginPage === 1 ? 'visible' : 'hidden'}>{rootNavigator}</Activity>
         <ModalHost />
         <MessageBoxHost />
       </View>

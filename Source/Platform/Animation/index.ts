@@ -5,3 +5,5 @@ import { Platform } from 'react-native';
  * it there only logs a warning), so animations run on the JavaScript side there.
  */
 export const USE_NATIVE_DRIVER: boolean = Platform.OS === 'android' || Platform.OS === 'ios';
+
+export { delayToFrame } from './frame';

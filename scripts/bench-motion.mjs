@@ -1,0 +1,170 @@
+// The benchmark's motion and memory rounds: long tasks and frame gaps while the app moves, and
+// the JavaScript heap after each of three rounds through every finished route.
+
+const BASE_WAIT = 800;
+
+// Watches, in the page, for long tasks and for the gaps between animation frames.
+async function startWatch(page) {
+  await page.evaluate(() => {
+    const w = window;
+    w.__motion = { longestTask: 0, worstGap: 0, last: 0, running: true };
+    w.__longTasks?.disconnect();
+    w.__longTasks = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__motion.longestTask = Math.max(w.__motion.longestTask, entry.duration);
+    });
+    w.__longTasks.observe({ type: 'longtask' });
+    const tick = (now) => {
+      const m = w.__motion;
+      if (!m.running) return;
+      if (m.last) m.worstGap = Math.max(m.worstGap, now - m.last);
+      m.last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+async function stopWatch(page) {
+  return page.evaluate(() => {
+    const w = window;
+    w.__motion.running = false;
+    w.__longTasks.disconnect();
+    return { longestTask: w.__motion.longestTask, worstGap: w.__motion.worstGap };
+  });
+}
+
+async function openFresh(page, base, menu, route) {
+  await page.goto(base);
+  await page.locator('[data-testid="screen-MainView"]').waitFor({ timeout: 20_000 });
+  if (!menu) return true;
+  await page.locator('[data-testid="screen-MainView"] [data-testid="menu-row-' + menu + '"]').click();
+  await page.locator(`[data-testid="screen-${menu}"]`).waitFor();
+  if (!route) return true;
+  await page.locator(`[data-testid="screen-${menu}"] [data-testid="menu-row-${route}"]`).click();
+  await page.locator(`[data-testid="screen-${route}"]`).waitFor();
+  await page.waitForTimeout(BASE_WAIT);
+  return (await page.locator(`[data-testid="screen-${route}"] [data-testid="interim-screen"]`).count()) === 0;
+}
+
+/** Presses at a point and moves sideways or up and down in small steps, like a finger. */
+async function drag(page, from, dx, dy = 0, steps = 12) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let s = 1; s <= steps; s += 1) {
+    await page.mouse.move(from.x + (dx * s) / steps, from.y + (dy * s) / steps);
+  }
+  await page.mouse.up();
+}
+
+async function boxOf(page, selector) {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`nothing to drag: ${selector}`);
+  return box;
+}
+
+// Each motion: where it happens, and what the finger or the app does. Drawer routes are measured
+// once their designs are finished; until then the row says so.
+const MOTIONS = [
+  {
+    name: 'profile card carousel drag',
+    at: ['ProfileHome', 'ProfileDiscoveryTwoView'],
+    run: (page) => drag(page, { x: 180, y: 330 }, -160),
+  },
+  {
+    name: 'tab pager swipe',
+    at: ['ProfileHome', 'ProfileCollapseView'],
+    run: async (page) => {
+      const box = await boxOf(page, '[data-testid="screen-ProfileCollapseView"] [data-testid="page-Lorem 1"]');
+      await drag(page, { x: 300, y: box.y + 60 }, -200);
+    },
+  },
+  {
+    name: 'sign-in slide pager swipe',
+    at: ['LoginHome', 'Login12'],
+    run: async (page) => {
+      const box = await boxOf(page, '[data-testid="screen-Login12"] [data-testid="pager"]');
+      await drag(page, { x: box.x + box.width * 0.8, y: box.y + box.height * 0.6 }, -box.width * 0.6);
+    },
+  },
+  {
+    name: 'stack push and pop',
+    at: [],
+    run: async (page) => {
+      await page.locator('[data-testid="screen-MainView"] [data-testid="menu-row-ProfileHome"]').click();
+      await page.locator('[data-testid="screen-ProfileHome"]').waitFor();
+      await page.waitForTimeout(400);
+      await page.goBack();
+      await page.locator('[data-testid="screen-ProfileHome"]').waitFor({ state: 'detached' });
+    },
+  },
+];
+
+export const DRAWER_MOTIONS = [];
+
+export async function measureMotions(page, base, motions = [...MOTIONS, ...DRAWER_MOTIONS]) {
+  const results = [];
+  for (const motion of motions) {
+    const [menu, route] = motion.at;
+    if (!(await openFresh(page, base, menu, route))) {
+      results.push({ name: motion.name, skipped: `${route} is not finished yet` });
+      continue;
+    }
+    // A first run warms the code paths up; the second is measured.
+    await motion.run(page);
+    await page.waitForTimeout(BASE_WAIT);
+    await startWatch(page);
+    await motion.run(page);
+    await page.waitForTimeout(BASE_WAIT);
+    results.push({ name: motion.name, ...(await stopWatch(page)) });
+  }
+  return results;
+}
+
+const rowsOf = (page, route) =>
+  page.$$eval(`[data-testid="screen-${route}"] [data-testid^="menu-row-"]`, (pills) =>
+    pills.map((pill) => pill.getAttribute('data-testid').slice('menu-row-'.length)),
+  );
+
+/**
+ * Opens every finished route from its menu row and comes back, three times over, and reads the
+ * heap after a forced collection at the end of each round. Waits go through locators: an element
+ * handle would keep its screen's nodes alive and show as the app's own growth.
+ */
+export async function measureMemory(browser, base) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(base);
+  await page.locator('[data-testid="screen-MainView"]').waitFor({ timeout: 20_000 });
+  const menus = await rowsOf(page, 'MainView');
+  let finished = null;
+  const rounds = [];
+  for (let round = 0; round < 3; round += 1) {
+    const opened = [];
+    for (const menu of menus) {
+      await page.locator(`[data-testid="screen-MainView"] [data-testid="menu-row-${menu}"]`).click();
+      await page.locator(`[data-testid="screen-${menu}"]`).waitFor();
+      for (const route of finished ? finished.get(menu) : await rowsOf(page, menu)) {
+        await page.locator(`[data-testid="screen-${menu}"] [data-testid="menu-row-${route}"]`).click();
+        await page.locator(`[data-testid="screen-${route}"]`).waitFor();
+        await page.waitForTimeout(150);
+        const interim = await page.locator(`[data-testid="screen-${route}"] [data-testid="interim-screen"]`).count();
+        if (!interim) opened.push([menu, route]);
+        await page.goBack();
+        await page.locator(`[data-testid="screen-${route}"]`).waitFor({ state: 'detached' });
+      }
+      await page.goBack();
+      await page.locator(`[data-testid="screen-${menu}"]`).waitFor({ state: 'detached' });
+    }
+    if (!finished) {
+      finished = new Map(menus.map((menu) => [menu, opened.filter(([m]) => m === menu).map(([, r]) => r)]));
+    }
+    // Timers a screen left behind would still hold its objects; give them a moment to show.
+    await page.waitForTimeout(1000);
+    for (let i = 0; i < 3; i += 1) await page.evaluate(() => window.gc());
+    await cdp.send('HeapProfiler.collectGarbage');
+    rounds.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+  }
+  await context.close();
+  return { rounds, routes: [...finished.values()].reduce((n, list) => n + list.length, 0) };
+}
