@@ -8,6 +8,8 @@ import { logo, arrowSvg } from './assets/logo.mjs';
 import { photos } from './assets/photos.mjs';
 import { brandLogos } from './assets/brands.mjs';
 import { timelineIcons } from './assets/timeline.mjs';
+import { storeAccountIcons } from './assets/storeAccount.mjs';
+import { storeFrontPictures } from './assets/storeFront.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'Source', 'Assets');
@@ -18,6 +20,8 @@ const jobs = [
   ...photos.map((photo) => ({ folder: 'Image', ...photo })),
   ...brandLogos.map((brand) => ({ folder: 'Ecommerce', ...brand })),
   ...timelineIcons,
+  ...storeAccountIcons,
+  ...storeFrontPictures,
 ];
 
 function encode(file, svg) {

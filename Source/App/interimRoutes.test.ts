@@ -26,11 +26,7 @@ const STILL_INTERIM: Record<keyof typeof categoryLoaders, string> = {
     WalkthroughEventsView WalkthroughFitnessView WalkthroughGetRideView WalkthroughGetStartedView
     WalkthroughHistoricalPlaceView WalkthroughHotelServiceView WalkthroughInvestmentView
     WalkthroughJourneyView WalkthroughNewsFeedView`,
-  ECommerce: `AboutUsView AddressView BrandsView CategoryProductView ChangeCountryView
-    ChangePasswordView CheckOutView EditInformationView FAQGeneralEnquiriesView FAQView
-    ForgotPasswordView InviteFriendsView LoginView MenuView MyAccountView MyBagView
-    MyInformationView NewArrivalsView NotificationView OrderHistoryView PrivacyPolicyView
-    ProductDetailsView ProductDetailsTabView ResetPasswordView SaleView WishListView`,
+  ECommerce: '',
   Social: `Social1 Social2 Social3 Social4 Social5 Social6 Social7 Social8 Social9 Social10
     Social11 Social12 Social13 Social14 Social15 Social16 Social17 Social18 Social19 Social20`,
 };

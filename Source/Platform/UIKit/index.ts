@@ -9,3 +9,5 @@ export { List, ListItem } from './List';
 export { Footer, FooterTab } from './Footer';
 export { Content } from './Content';
 export { Form, Item, Input, Label, InputGroup, CheckBox } from './Form';
+export { Segment, SegmentButton } from './Segment';
+export type { SegmentProps, SegmentButtonProps } from './Segment';

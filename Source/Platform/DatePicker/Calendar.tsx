@@ -1,0 +1,96 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
+import { device } from '../Device';
+import { FontAwesome } from '../Icons';
+import { startOfDay } from './days';
+
+const ACCENT = '#ff6347';
+
+// Our own glyphs for the month arrows, in place of the calendar's bundled pictures.
+const ARROWS = {
+  IconPrev: <FontAwesome name="angle-left" size={24} color="#333333" />,
+  IconNext: <FontAwesome name="angle-right" size={24} color="#333333" />,
+};
+
+function asDate(value: DateType): Date | null {
+  if (value instanceof Date) return value;
+  if (value === null || value === undefined) return null;
+  const date = new Date(typeof value === 'object' ? value.valueOf() : value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** What the dialog shows: the latest day on offer and the day picked so far. */
+export interface Opened {
+  latest: Date | undefined;
+  picked: Date;
+}
+
+export interface DialogProps {
+  opened: Opened;
+  onPick: (day: Date) => void;
+  onCancel: () => void;
+  onConfirm: () => void;
+  cancelText: string;
+  confirmText: string;
+}
+
+export function Dialog({ opened, onPick, onCancel, onConfirm, cancelText, confirmText }: DialogProps) {
+  const defaults = useDefaultStyles('light');
+  const calendarStyles = useMemo(
+    () => ({
+      ...defaults,
+      selected: { backgroundColor: ACCENT, borderRadius: 5 },
+      selected_label: { color: '#ffffff' },
+      selected_month: { backgroundColor: ACCENT },
+      selected_month_label: { color: '#ffffff' },
+      selected_year: { backgroundColor: ACCENT },
+      selected_year_label: { color: '#ffffff' },
+      today: { borderColor: ACCENT, borderWidth: 1, borderRadius: 5 },
+    }),
+    [defaults],
+  );
+  const width = Math.min(device().width * 0.9, 400);
+  return (
+    <View style={styles.layer}>
+      {/* Behind the dialog, not around it: only a tap beside the dialog cancels. */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} testID="date-picker-outside" accessible={false} />
+      <View style={[styles.dialog, { width }]} testID="date-picker-dialog">
+        <DateTimePicker
+          mode="single"
+          date={opened.picked}
+          maxDate={opened.latest}
+          onChange={({ date }: { date: DateType }) => {
+            const day = asDate(date);
+            if (day) onPick(startOfDay(day));
+          }}
+          showOutsideDays={false}
+          styles={calendarStyles}
+          components={ARROWS}
+        />
+        <View style={styles.buttons}>
+          <TouchableOpacity onPress={onCancel} style={styles.button} testID="date-picker-cancel">
+            <Text style={styles.cancel}>{cancelText}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity onPress={onConfirm} style={styles.button} testID="date-picker-confirm">
+            <Text style={styles.confirm}>{confirmText}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  dialog: { backgroundColor: '#ffffff', borderRadius: 8, padding: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 16 },
+  cancel: { fontSize: 16, color: '#666666' },
+  confirm: { fontSize: 16, color: ACCENT, fontWeight: 'bold' },
+});

@@ -1,0 +1,3 @@
+export { DatePicker, preloadCalendar } from './DatePicker';
+export { formatDay, parseDay } from './days';
+export type { DatePickerHandle, DatePickerProps } from './types';

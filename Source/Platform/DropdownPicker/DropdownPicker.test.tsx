@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { dispatchBackPress } from '../BackButton/handlers.web';
+import { DropdownPicker } from './index';
+
+const SIZES = [{ value: 'M' }, { value: 'L' }, { value: 'X' }, { value: 'XL' }, { value: 'XL' }];
+const shown = () => screen.getByTestId('dropdown-value').textContent;
+
+describe('dropdown picker', () => {
+  it('lists the values in order, reports a pick and shows it', () => {
+    const onChange = vi.fn();
+    render(<DropdownPicker data={SIZES} value="M" onChangeText={onChange} />);
+    expect(shown()).toBe('M');
+    expect(screen.queryByTestId('dropdown-list')).toBeNull();
+    fireEvent.click(screen.getByTestId('dropdown-field'));
+    expect(screen.getByTestId('dropdown-list').textContent).toBe('MLXXLXL');
+    fireEvent.click(screen.getByTestId('dropdown-item-4'));
+    expect(onChange).toHaveBeenCalledWith('XL', 4, SIZES);
+    expect(screen.queryByTestId('dropdown-list')).toBeNull();
+    expect(shown()).toBe('XL');
+  });
+
+  it.each([
+    ['a tap outside the list', () => fireEvent.click(screen.getByTestId('dropdown-outside'))],
+    ['the back button', () => act(() => void dispatchBackPress())],
+  ])('%s closes the list with no pick', (_how, close) => {
+    const onChange = vi.fn();
+    render(<DropdownPicker data={SIZES} value="M" onChangeText={onChange} />);
+    fireEvent.click(screen.getByTestId('dropdown-field'));
+    close();
+    expect(screen.queryByTestId('dropdown-list')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+    expect(shown()).toBe('M');
+    expect(dispatchBackPress()).toBe(false);
+  });
+
+  it('keeps showing the pick when drawn again with the first value', () => {
+    const { rerender } = render(<DropdownPicker data={SIZES} value="M" />);
+    fireEvent.click(screen.getByTestId('dropdown-field'));
+    fireEvent.click(screen.getByTestId('dropdown-item-1'));
+    rerender(<DropdownPicker data={SIZES} value="M" />);
+    expect(shown()).toBe('L');
+  });
+
+  it('shows nothing, never "null", before a pick when given no value', () => {
+    render(<DropdownPicker data={SIZES} value={null} label="Gender" />);
+    expect(shown()).toBe('');
+  });
+});

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+import { styleSheet } from '../../../../Platform/Device';
+import { scaleModerately } from '../../Common/sizes';
+
+export const sheet = styleSheet(({ width: W, height: H }) =>
+  StyleSheet.create({
+    list: { width: W, height: 0.9 * H, backgroundColor: '#f3f3f3' },
+    card: {
+      width: 0.9 * W,
+      alignSelf: 'center',
+      backgroundColor: '#ffffff',
+      borderRadius: 5,
+      borderWidth: 1,
+      borderColor: '#ebebeb',
+      marginBottom: 0.05 * W,
+    },
+    firstCard: { marginTop: 0.05 * W },
+    line: { flexDirection: 'row', marginHorizontal: 0.03 * W, marginVertical: 0.04 * W },
+    label: { width: 0.25 * W, color: '#959595', fontFamily: 'Helvetica', fontSize: scaleModerately(15), textAlign: 'left' },
+    value: {
+      width: 0.55 * W,
+      marginStart: 0.03 * W,
+      color: '#111111',
+      fontFamily: 'Helvetica',
+      fontSize: scaleModerately(15),
+      textAlign: 'right',
+    },
+    divider: { width: 0.87 * W, height: 1, backgroundColor: '#E1E1E1', marginStart: 0.03 * W },
+  }),
+);

@@ -1,0 +1,11 @@
+export { StoreFrame, useSearchToggle } from './StoreFrame';
+export type { StoreFrameProps, SearchState } from './StoreFrame';
+export { FRAME_TABLE } from './frameTable';
+export type { FrameRow, StoreRoute, HeaderVariant, RightSlot, ShopLook, RootLook } from './frameTable';
+export { BackControl, SearchBand, CountBadge, WishHeart, BagGlyph, ShopSlot, PressOrBox } from './pieces';
+export type { ShopActions } from './pieces';
+export { StoreSheet, SheetStrip } from './StoreSheet';
+export type { StoreSheetProps, SheetStripProps, StripButton } from './StoreSheet';
+export { ACCENT, STATUS_BAR_COLOR } from './styles';
+export { say } from './say';
+export { useStoredText } from './useStoredText';
