@@ -1,11 +1,27 @@
 import { relative } from 'node:path';
-import { defineConfig, type Plugin, type Rollup } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, transformWithOxc, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // The web build renders the React Native screens through react-native-web.
 // Only the bare `react-native` import is rewritten, so react-native-svg and
 // friends keep their own packages.
 const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
+
+// Packages that ship their source untranspiled: JSX in plain .js files.
+const JSX_IN_JS = /node_modules\/react-native-swipe-list-view\/.*\.js$/;
+
+function jsxInJs(): Plugin {
+  return {
+    name: 'jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!JSX_IN_JS.test(id)) return null;
+      const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
 
 /**
  * Writes `.vite/start.json` beside the build: the files the page loads at start (the entry and
@@ -39,9 +55,11 @@ function startModules(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), startModules()],
+  plugins: [jsxInJs(), react(), startModules()],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' },
+      // The material kit's optional icon import: its 6.6.0 source is untranspiled JSX; our icon layer draws the same font.
+      { find: /^react-native-vector-icons\/MaterialCommunityIcons$/, replacement: fileURLToPath(new URL('./Source/Platform/MaterialKit/communityIcons.ts', import.meta.url)) }],
     extensions: WEB_EXTENSIONS,
     mainFields: ['module', 'browser', 'main'],
   },
@@ -49,6 +67,7 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: {
       resolve: { extensions: WEB_EXTENSIONS },
+      plugins: [jsxInJs()],
       shimMissingExports: true,
       onLog(level, log, handler) {
         if (log.code === 'SHIMMED_EXPORT') return;

@@ -10,6 +10,8 @@ import { brandLogos } from './assets/brands.mjs';
 import { timelineIcons } from './assets/timeline.mjs';
 import { storeAccountIcons } from './assets/storeAccount.mjs';
 import { storeFrontPictures } from './assets/storeFront.mjs';
+import { socialIcons } from './assets/social.mjs';
+import { social20Images } from './assets/social20.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'Source', 'Assets');
@@ -22,6 +24,8 @@ const jobs = [
   ...timelineIcons,
   ...storeAccountIcons,
   ...storeFrontPictures,
+  ...socialIcons,
+  ...social20Images,
 ];
 
 function encode(file, svg) {

@@ -27,8 +27,7 @@ const STILL_INTERIM: Record<keyof typeof categoryLoaders, string> = {
     WalkthroughHistoricalPlaceView WalkthroughHotelServiceView WalkthroughInvestmentView
     WalkthroughJourneyView WalkthroughNewsFeedView`,
   ECommerce: '',
-  Social: `Social1 Social2 Social3 Social4 Social5 Social6 Social7 Social8 Social9 Social10
-    Social11 Social12 Social13 Social14 Social15 Social16 Social17 Social18 Social19 Social20`,
+  Social: '',
 };
 
 const words = (text: string) => text.split(/\s+/).filter(Boolean);

@@ -11,3 +11,5 @@ export { Content } from './Content';
 export { Form, Item, Input, Label, InputGroup, CheckBox } from './Form';
 export { Segment, SegmentButton } from './Segment';
 export type { SegmentProps, SegmentButtonProps } from './Segment';
+export { Separator } from './Separator';
+export type { SeparatorProps } from './Separator';

@@ -1,0 +1,2 @@
+export { StarRating, starKinds } from './StarRating';
+export type { StarRatingProps, StarKind } from './StarRating';

@@ -1,0 +1,2 @@
+export { SwipeList } from './SwipeList';
+export type { SwipeListProps } from './SwipeList';

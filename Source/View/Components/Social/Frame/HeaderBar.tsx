@@ -1,0 +1,138 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { isIOS, isRTL, styleSheet } from '../../../../Platform/Device';
+import { FontAwesome, Ionicons, MaterialIcons } from '../../../../Platform/Icons';
+import { showMessage } from '../../../../Platform/MessageBox';
+import { Body, Button, Header, Icon, Left, Right, Title } from '../../../../Platform/UIKit';
+import { scaleModerately } from '../../Common/sizes';
+import type { BackGlyph, RightSlot, TitleStyle } from './table';
+
+export interface BackControlProps {
+  glyph: BackGlyph;
+  onPress: () => void;
+  centred?: boolean;
+  color?: string;
+}
+
+/** A press area 30 wide holding the back glyph, turned for right-to-left layouts. */
+export function BackControl({ glyph, onPress, centred, color = '#ffffff' }: BackControlProps) {
+  const styles = sheet();
+  const rtl = isRTL();
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={[styles.back, centred ? styles.backCentred : null]}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      testID="back"
+    >
+      {glyph === 'chevron' ? (
+        <MaterialIcons name={rtl ? 'chevron-right' : 'chevron-left'} size={25} color={color} />
+      ) : glyph === 'angle' ? (
+        <FontAwesome name={rtl ? 'angle-right' : 'angle-left'} size={25} color={color} />
+      ) : (
+        <Icon
+          name={rtl ? 'ios-arrow-forward' : 'ios-arrow-back'}
+          style={glyph === 'scaledArrow' ? [styles.arrow, { fontSize: scaleModerately(25) }] : [styles.arrow, styles.kitGlyph]}
+        />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+/** The right slot's control; every press there only shows its message. */
+export function RightControl({ slot, picture }: { slot: RightSlot; picture?: ReactNode }) {
+  const styles = sheet();
+  switch (slot.kind) {
+    case 'empty':
+      return <Button transparent testID="header-right" />;
+    case 'search':
+      return (
+        <TouchableOpacity onPress={() => showMessage(slot.message)} accessibilityRole="button" accessibilityLabel="Search" testID="search">
+          <Ionicons name="ios-search" size={25} color="#ffffff" />
+        </TouchableOpacity>
+      );
+    case 'kitSearch':
+      return (
+        <TouchableOpacity onPress={() => showMessage(slot.message)} accessibilityRole="button" accessibilityLabel="Search" testID="search">
+          <Icon name="ios-search" style={[styles.arrow, styles.kitGlyph]} />
+        </TouchableOpacity>
+      );
+    case 'group':
+      return (
+        <TouchableOpacity onPress={() => showMessage(slot.message)} accessibilityRole="button" accessibilityLabel="Group" testID="group">
+          {picture}
+        </TouchableOpacity>
+      );
+  }
+}
+
+export interface HeaderBarProps {
+  back: BackGlyph;
+  onBack: () => void;
+  backCentred?: boolean;
+  backColor?: string;
+  title?: string;
+  titleStyle?: TitleStyle;
+  /** Laid over the title style (a screen's own colour or face). */
+  titleOverride?: StyleProp<TextStyle>;
+  /** In place of a title. */
+  body?: ReactNode;
+  right?: ReactNode;
+  slots: readonly [number, number | undefined, number];
+  style?: StyleProp<ViewStyle>;
+  leftStyle?: StyleProp<ViewStyle>;
+  bodyStyle?: StyleProp<ViewStyle>;
+  rightStyle?: StyleProp<ViewStyle>;
+}
+
+/** The social screens' header bar: back control, title and right slot in the kit's three slots. */
+export function HeaderBar(props: HeaderBarProps) {
+  const styles = sheet();
+  const [left, body, right] = props.slots;
+  return (
+    <Header style={[styles.bar, props.style]} testID="social-header">
+      <Left style={[{ flex: left }, props.leftStyle]}>
+        <BackControl glyph={props.back} onPress={props.onBack} centred={props.backCentred} color={props.backColor} />
+      </Left>
+      <Body style={[body === undefined ? null : { flex: body }, props.bodyStyle]}>
+        {props.body ?? (props.title === undefined ? null : <HeaderTitle text={props.title} kind={props.titleStyle ?? 'plain'} override={props.titleOverride} />)}
+      </Body>
+      <Right style={[{ flex: right }, props.rightStyle]}>{props.right}</Right>
+    </Header>
+  );
+}
+
+function HeaderTitle({ text, kind, override }: { text: string; kind: TitleStyle; override?: StyleProp<TextStyle> }) {
+  const styles = sheet();
+  switch (kind) {
+    case 'plain':
+      return <Text style={[styles.plain, override]} numberOfLines={1}>{text}</Text>;
+    case 'boldText':
+      return <Text style={[styles.boldText, override]} numberOfLines={1}>{text}</Text>;
+    case 'kitTitle':
+      return <Title style={[styles.kitTitle, override]}>{text}</Title>;
+    case 'boldKitTitle':
+      return <Title style={[styles.boldText, styles.boldKitTitle, override]}>{text}</Title>;
+  }
+}
+
+const sheet = styleSheet(({ height: H }) =>
+  StyleSheet.create({
+    bar: { backgroundColor: '#ff6347', height: 0.1 * H, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+    back: { width: 30, alignItems: 'flex-start', justifyContent: 'flex-start' },
+    backCentred: { alignItems: 'center' },
+    arrow: { color: '#ffffff' },
+    kitGlyph: { fontSize: 24, marginRight: 10 },
+    plain: {
+      color: '#ffffff',
+      fontFamily: 'Helvetica',
+      fontSize: scaleModerately(16),
+      marginTop: 0.001 * H,
+      textAlign: 'center',
+    },
+    boldText: { color: '#ffffff', fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(17), letterSpacing: 0.7 },
+    kitTitle: { color: '#ffffff' },
+    boldKitTitle: { fontWeight: 'normal', paddingTop: isIOS() ? 15 : 0 },
+  }),
+);

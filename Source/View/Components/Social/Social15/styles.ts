@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+import { styleSheet } from '../../../../Platform/Device';
+import { scaleModerately } from '../../Common/sizes';
+
+export const sheet = styleSheet(({ width: W, height: H }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: '#F2F2F2' },
+    photo: { position: 'absolute', top: 0, left: 0, width: W, height: H },
+    bar: { width: W, backgroundColor: 'transparent' },
+    barIOS: { paddingTop: 0.015 * H },
+    barAndroid: { marginTop: 0.02 * H },
+    title: { color: '#000000', fontFamily: 'Helvetica-Bold', fontWeight: 'normal', fontSize: scaleModerately(16) },
+    foot: { position: 'absolute', left: 0, right: 0, bottom: 0.015 * H },
+    author: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 0.06 * W },
+    face: { width: 0.12 * W, height: 0.12 * W, borderRadius: 0.06 * W, borderWidth: 2, borderColor: 'white' },
+    who: { flexShrink: 1, marginLeft: 0.03 * W, justifyContent: 'center' },
+    name: { color: 'white', fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(16) },
+    place: { flexDirection: 'row', alignItems: 'center' },
+    placeText: { color: 'white', fontFamily: 'Helvetica', fontSize: scaleModerately(14) },
+    text: {
+      color: 'white',
+      fontFamily: 'Helvetica-Bold',
+      fontSize: scaleModerately(18),
+      textAlign: 'left',
+      marginTop: 0.022 * H,
+      marginLeft: 0.06 * W,
+      marginRight: 0.05 * W,
+    },
+    counts: { flexDirection: 'row', alignItems: 'center', marginTop: 0.03 * H, marginHorizontal: 0.06 * W },
+    block: { width: 0.25 * W, flexDirection: 'row', alignItems: 'center' },
+    commentIcon: { width: 0.047 * W, height: 0.047 * W },
+    count: { color: 'white', fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(16), marginLeft: 0.03 * W },
+    more: { marginLeft: 'auto' },
+  }),
+);
