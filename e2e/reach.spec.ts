@@ -108,6 +108,9 @@ for (const query of ['', 'os=ios']) {
             .poll(() => topOf(page, index), { message: `${row.route}: "${below[index].text}" moves up` })
             .toBeLessThan(before - 1);
         }
+        // A pop-up shown on arrival that holds the back button is closed first.
+        const popup = page.getByTestId('popup-close');
+        if ((await popup.count()) > 0) await popup.click();
         await page.goBack();
         await expect(onTop(page, menu.route)).toBeVisible();
       }

@@ -93,36 +93,40 @@ export async function activeDot(page: Page, route: string): Promise<number> {
 export async function pagerTurnTimes(page: Page, route: string, turns: number): Promise<number[]> {
   const track = onTop(page, route).getByTestId('pager-page-0').locator('xpath=..');
   await expect(track).toBeAttached();
-  return track.evaluate(
-    (element, wanted) =>
-      new Promise<number[]>((resolve) => {
-        const start = performance.now();
-        const offset = () => element.getBoundingClientRect().left;
-        let resting = offset();
-        let previous = resting;
-        let still = 0;
-        let moving = false;
-        const times: number[] = [];
-        const watch = () => {
-          const now = offset();
-          if (!moving && now !== resting) {
-            moving = true;
-            times.push(performance.now() - start);
-          }
-          // A turn is over once the track has kept still for ten frames.
-          still = now === previous ? still + 1 : 0;
-          previous = now;
-          if (moving && still >= 10) {
-            moving = false;
-            resting = now;
-          }
-          if (times.length >= wanted) resolve(times);
-          else requestAnimationFrame(watch);
-        };
-        requestAnimationFrame(watch);
-      }),
-    turns,
-  );
+  return track.evaluate(watchTrackTurns, turns);
+}
+
+/**
+ * Runs in the page: resolves with the times (ms after it began) at which a pager's track began
+ * its first `wanted` moves. For a pager this file's helper does not find (one in a modal).
+ */
+export function watchTrackTurns(element: Element, wanted: number): Promise<number[]> {
+  return new Promise<number[]>((resolve) => {
+    const start = performance.now();
+    const offset = () => element.getBoundingClientRect().left;
+    let resting = offset();
+    let previous = resting;
+    let still = 0;
+    let moving = false;
+    const times: number[] = [];
+    const watch = () => {
+      const now = offset();
+      if (!moving && now !== resting) {
+        moving = true;
+        times.push(performance.now() - start);
+      }
+      // A turn is over once the track has kept still for ten frames.
+      still = now === previous ? still + 1 : 0;
+      previous = now;
+      if (moving && still >= 10) {
+        moving = false;
+        resting = now;
+      }
+      if (times.length >= wanted) resolve(times);
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
 }
 
 /** Per route: in a right-to-left layout the back glyph points right, still goes back, and each

@@ -5,6 +5,9 @@ import { onTop, openApp, pressRow, watchConsole } from './app';
 type Way = 'back control' | 'browser back';
 
 async function goBack(page: Page, way: Way, from: string) {
+  // A pop-up shown on arrival that holds the back button (WalkthroughDiscoveryView) is closed first.
+  const popup = page.getByTestId('popup-close');
+  if ((await popup.count()) > 0) await popup.click();
   const control = onTop(page, from).getByTestId('back').first();
   if (way === 'browser back' || (await control.count()) === 0) await page.goBack();
   else await control.click();

@@ -12,6 +12,7 @@ import { storeAccountIcons } from './assets/storeAccount.mjs';
 import { storeFrontPictures } from './assets/storeFront.mjs';
 import { socialIcons } from './assets/social.mjs';
 import { social20Images } from './assets/social20.mjs';
+import { walkthroughPictures } from './assets/walkthrough.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'Source', 'Assets');
@@ -26,6 +27,7 @@ const jobs = [
   ...storeFrontPictures,
   ...socialIcons,
   ...social20Images,
+  ...walkthroughPictures,
 ];
 
 function encode(file, svg) {

@@ -20,12 +20,7 @@ const STILL_INTERIM: Record<keyof typeof categoryLoaders, string> = {
     DrawerSocialNotificationView DrawerSocialSmallView DrawerSocialTwoView
     DrawerSocialWallpaperView DrawerTopView DrawerTopIconView DrawerTopSlideDownView
     DrawerTopSlideDownTwoView`,
-  Walkthrough: `WalkthroughAppUsageHintsView WalkthroughCaliforniaDreamView WalkthroughChatView
-    WalkthroughChatAppView WalkthroughCoffeeShopView WalkthroughCreativeThingsView
-    WalkthroughDiscoverPlaceView WalkthroughDiscoveryView WalkthroughEventHandlerView
-    WalkthroughEventsView WalkthroughFitnessView WalkthroughGetRideView WalkthroughGetStartedView
-    WalkthroughHistoricalPlaceView WalkthroughHotelServiceView WalkthroughInvestmentView
-    WalkthroughJourneyView WalkthroughNewsFeedView`,
+  Walkthrough: '',
   ECommerce: '',
   Social: '',
 };

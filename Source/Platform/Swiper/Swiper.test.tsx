@@ -36,9 +36,9 @@ const trackOffset = () => {
   return match ? Number(match[1]) : 0;
 };
 
-/** A mouse drag over the page shown, in steps a frame apart (the gesture reads their times). */
-function drag(dx: number, dy = 0, stepMs = 16) {
-  const target = screen.getByTestId(`pager-page-${activeDot()}`).firstElementChild!;
+/** A mouse drag over the page shown (or from `from`), in steps a frame apart (the gesture reads their times). */
+function drag(dx: number, dy = 0, stepMs = 16, from?: Element) {
+  const target = from ?? screen.getByTestId(`pager-page-${activeDot()}`).firstElementChild!;
   const at = (share: number) => {
     const x = 200 + dx * share;
     const y = 300 + dy * share;
@@ -174,5 +174,22 @@ describe('Swiper', () => {
     render(<Pager pages={5} />);
     const dots = [...screen.getByTestId('pager-dots').children].map((dot) => dot.getAttribute('data-testid'));
     expect(dots).toEqual(['active-dot', 'dot', 'dot', 'dot', 'dot']);
+  });
+
+  it('places its buttons by the wrapper style, and a drag that starts on a button turns one page, pressing nothing', () => {
+    render(
+      <Pager
+        showsButtons
+        nextButton={<Text>Next tip</Text>}
+        prevButton={<Text />}
+        buttonWrapperStyle={{ alignItems: 'flex-start', paddingTop: 420, paddingRight: 102 }}
+      />,
+    );
+    const wrapper = screen.getByTestId('pager-next').parentElement!;
+    expect(getComputedStyle(wrapper).paddingTop).toBe('420px');
+    expect(getComputedStyle(wrapper).alignItems).toBe('flex-start');
+    drag(-150, 0, 16, screen.getByText('Next tip'));
+    act(() => vi.advanceTimersByTime(400));
+    expect(activeDot()).toBe(1);
   });
 });

@@ -37,6 +37,11 @@ export interface SwiperProps {
   showsButtons?: boolean;
   nextButton?: ReactNode;
   prevButton?: ReactNode;
+  /**
+   * Laid over the row that holds the two buttons (a box over the whole pager), to place them
+   * without widening their press areas.
+   */
+  buttonWrapperStyle?: StyleProp<ViewStyle>;
   /** Told the new page's index once a change of page has settled. */
   onIndexChanged?: (index: number) => void;
   /** The pager's size; without it the pager fills what holds it. */
@@ -314,14 +319,14 @@ export class Swiper extends Component<SwiperProps, State> {
   }
 
   private renderButtons(): ReactNode {
-    const { showsButtons = false, nextButton, prevButton, testID } = this.props;
+    const { showsButtons = false, nextButton, prevButton, buttonWrapperStyle, testID } = this.props;
     const total = this.count(this.props);
     if (!showsButtons || total < 2) return null;
     const looping = this.looping();
     const canPrev = looping || this.state.index > 0;
     const canNext = looping || this.state.index < total - 1;
     return (
-      <View pointerEvents="box-none" style={this.horizontal() ? styles.buttonRow : styles.buttonColumn}>
+      <View pointerEvents="box-none" style={[this.horizontal() ? styles.buttonRow : styles.buttonColumn, buttonWrapperStyle]}>
         {this.renderButton(-1, canPrev, prevButton ?? <Text style={styles.arrow}>‹</Text>, testID && `${testID}-prev`)}
         {this.renderButton(1, canNext, nextButton ?? <Text style={styles.arrow}>›</Text>, testID && `${testID}-next`)}
       </View>
@@ -353,11 +358,10 @@ export class Swiper extends Component<SwiperProps, State> {
         style={[styles.box, sized ? { width, height } : styles.fill, style]}
         onLayout={this.onLayout}
         testID={testID}
+        // On the whole pager, so a drag that starts on a button or over the dots turns it too.
+        {...this.pan.panHandlers}
       >
-        <Animated.View
-          style={[styles.track, this.horizontal() ? styles.row : styles.column, { transform: [motion] }]}
-          {...this.pan.panHandlers}
-        >
+        <Animated.View style={[styles.track, this.horizontal() ? styles.row : styles.column, { transform: [motion] }]}>
           {this.renderPages()}
         </Animated.View>
         {this.renderPagination()}
@@ -371,9 +375,9 @@ const defaultDot = <View style={{ width: 8, height: 8, borderRadius: 4, margin: 
 const defaultActiveDot = <View style={{ width: 8, height: 8, borderRadius: 4, margin: 3, backgroundColor: '#007aff' }} />;
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', position: 'relative' },
+  // No text selection anywhere on it: a mouse drag turns the page instead.
+  box: { overflow: 'hidden', position: 'relative', userSelect: 'none' },
   fill: { flex: 1, alignSelf: 'stretch' },
-  // Text in a page is not selectable: a mouse drag turns the page instead.
   track: { position: 'absolute', left: 0, top: 0, userSelect: 'none' },
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },

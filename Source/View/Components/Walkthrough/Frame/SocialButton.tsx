@@ -1,0 +1,35 @@
+import { Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { FontAwesome } from '../../../../Platform/Icons';
+import { say } from './texts';
+
+const NETWORKS = {
+  facebook: { label: 'Login with Facebook', message: 'LogIn with Facebook button clicked.', color: '#0054a6' },
+  twitter: { label: 'Login with Twitter', message: 'LogIn with Twitter button clicked.', color: '#0691ce' },
+} as const;
+
+/** "Login with Facebook" or "Login with Twitter": the glyph before the label, on the network's blue. */
+export function SocialButton({
+  network,
+  style,
+  labelStyle,
+}: {
+  network: keyof typeof NETWORKS;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}) {
+  const { label, message, color } = NETWORKS[network];
+  return (
+    <TouchableOpacity
+      onPress={say(message)}
+      style={[box, { backgroundColor: color }, style]}
+      accessibilityRole="button"
+      testID={network}
+    >
+      <FontAwesome name={network} size={20} color="#ffffff" style={glyph} />
+      <Text style={labelStyle}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const box: ViewStyle = { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' };
+const glyph: TextStyle = { marginRight: 10 };

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+import { styleSheet } from '../../../../Platform/Device';
+import { scaleModerately } from '../../Common/sizes';
+import { dotStyles } from '../Frame';
+
+export const sheet = styleSheet(({ width: W, height: H }) =>
+  StyleSheet.create({
+    photo: { position: 'absolute', left: 0, top: 0, width: W, height: H, resizeMode: 'cover' },
+    veil: { position: 'absolute', left: 0, top: 0, width: W, height: H, backgroundColor: 'rgba(0,0,0,0.6)' },
+    pagerArea: { flex: 1 },
+    slide: { height: 0.9 * H, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 0.15 * H },
+    title: { fontFamily: 'Helvetica-Bold', color: '#ffffff', fontSize: scaleModerately(24), textAlign: 'center' },
+    description: {
+      width: 0.8 * W,
+      marginTop: 0.02 * H,
+      fontFamily: 'Helvetica',
+      color: '#ffffff',
+      fontSize: scaleModerately(13),
+      textAlign: 'center',
+    },
+    ...dotStyles(W, { color: 'rgba(255,255,255,0.3)', activeColor: 'white' }),
+  }),
+);
