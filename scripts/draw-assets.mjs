@@ -13,6 +13,8 @@ import { storeFrontPictures } from './assets/storeFront.mjs';
 import { socialIcons } from './assets/social.mjs';
 import { social20Images } from './assets/social20.mjs';
 import { walkthroughPictures } from './assets/walkthrough.mjs';
+import { drawerOneIcons } from './assets/drawer-one.mjs';
+import { drawerTwoIcons } from './assets/drawer-two.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'Source', 'Assets');
@@ -28,6 +30,8 @@ const jobs = [
   ...socialIcons,
   ...social20Images,
   ...walkthroughPictures,
+  ...drawerOneIcons,
+  ...drawerTwoIcons,
 ];
 
 function encode(file, svg) {

@@ -6,6 +6,7 @@ export function fakeNavigation(params: RouteParams = {}) {
   const current: RouteParams = { ...params };
   const navigate = vi.fn<(route: string, params?: RouteParams) => void>();
   const goBack = vi.fn<() => void>();
+  const leavingListeners = new Set<() => void>();
   function getParam(name: string): string | undefined;
   function getParam(name: string, fallback: string): string;
   function getParam(name: string, fallback?: string): string | undefined {
@@ -16,6 +17,16 @@ export function fakeNavigation(params: RouteParams = {}) {
     goBack,
     getParam,
     setParams: (next) => Object.assign(current, next),
+    onLeaving(listener) {
+      leavingListeners.add(listener);
+      return () => {
+        leavingListeners.delete(listener);
+      };
+    },
   };
-  return { navigation, navigate, goBack, params: current };
+  /** Tells the screen it is leaving the stack, as the stack does when it pops it. */
+  const leave = () => {
+    for (const listener of [...leavingListeners]) listener();
+  };
+  return { navigation, navigate, goBack, leave, params: current };
 }

@@ -12,14 +12,7 @@ const STILL_INTERIM: Record<keyof typeof categoryLoaders, string> = {
     BottomNavigation1 BottomNavigation2 BottomNavigation3 BottomNavigation4 Card SwitchView
     Checkbox Dialog AllIcon IconToggle ListView RadioButton Menu Textfield`,
   AdMob: '',
-  Drawer: `DrawerBottomIconView DrawerBottomSlideUpView DrawerChatView DrawerDuoNavigationView
-    DrawerEcomView DrawerEcomTabsView DrawerEcomThreeView DrawerEcomTwoView DrawerEditableView
-    DrawerExpandingView DrawerExpandingFullView DrawerExpandingwithSwiperView DrawerFABIconView
-    DrawerMusicView DrawerMusicThreeView DrawerMusicTwoView DrawerSlideUpView DrawerSmallIconView
-    DrawerSocialView DrawerSocialCustomView DrawerSocialDarkView DrawerSocialFullScreenView
-    DrawerSocialNotificationView DrawerSocialSmallView DrawerSocialTwoView
-    DrawerSocialWallpaperView DrawerTopView DrawerTopIconView DrawerTopSlideDownView
-    DrawerTopSlideDownTwoView`,
+  Drawer: '',
   Walkthrough: '',
   ECommerce: '',
   Social: '',

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { createStack, NavigationRoot, type ScreenComponent, type ScreenProps } from './index';
@@ -8,6 +9,9 @@ function Home({ navigation }: ScreenProps) {
     <View>
       <TouchableOpacity testID="open-styled" onPress={() => navigation.navigate('Styled', { menu_title: 'Style row' })}>
         <Text>open</Text>
+      </TouchableOpacity>
+      <TouchableOpacity testID="open-leaving" onPress={() => navigation.navigate('Leaving')}>
+        <Text>open leaving</Text>
       </TouchableOpacity>
     </View>
   );
@@ -28,9 +32,21 @@ const Styled: ScreenComponent = Object.assign(
   },
 );
 
+const leavings: string[] = [];
+
+function Leaving({ navigation }: ScreenProps) {
+  useEffect(() => navigation.onLeaving?.(() => leavings.push('left')), [navigation]);
+  return (
+    <TouchableOpacity testID="leave" onPress={() => navigation.goBack()}>
+      <Text>leave</Text>
+    </TouchableOpacity>
+  );
+}
+
 const Stack = createStack([
   { name: 'Home', load: async () => Home },
   { name: 'Styled', load: async () => Styled, showHeader: true },
+  { name: 'Leaving', load: async () => Leaving },
 ]);
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -54,5 +70,17 @@ describe('main stack', () => {
     await settle();
     expect(screen.getByText('x')).toBeTruthy();
     expect(screen.getByTestId('param').textContent).toBe('Style row');
+  });
+
+  it('tells a screen that it is leaving when it is popped, once', async () => {
+    render(
+      <NavigationRoot>
+        <Stack />
+      </NavigationRoot>,
+    );
+    fireEvent.click(await screen.findByTestId('open-leaving'));
+    fireEvent.click(await screen.findByTestId('leave'));
+    await settle();
+    expect(leavings).toEqual(['left']);
   });
 });

@@ -6,6 +6,8 @@ export interface StackHandle {
   goBack(): void;
   canGoBack(): boolean;
   setParams(params: object): void;
+  /** The stack's removal event for this screen; absent on handles that have none. */
+  addListener?(event: 'beforeRemove', callback: () => void): () => void;
 }
 
 /**
@@ -32,6 +34,9 @@ export function makeScreenNavigation(
     getParam,
     setParams(params: RouteParams) {
       stack.setParams(params);
+    },
+    onLeaving(listener: () => void) {
+      return stack.addListener?.('beforeRemove', () => listener()) ?? (() => {});
     },
   };
 }

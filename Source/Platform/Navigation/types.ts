@@ -14,6 +14,11 @@ export interface ScreenNavigation {
   getParam(name: string, fallback: string): string;
   /** Merges parameters into this screen's route. */
   setParams(params: RouteParams): void;
+  /**
+   * Calls `listener` when this screen starts to leave the stack (on a phone it still slides out,
+   * mounted, for a moment). Returns the unsubscribe.
+   */
+  onLeaving?(listener: () => void): () => void;
 }
 
 export interface ScreenProps {

@@ -16,8 +16,3 @@ export function backGlyph(font: ArrowFont): string {
 export function forwardGlyph(font: ArrowFont): string {
   return isRTL() ? ARROWS[font].back : ARROWS[font].forward;
 }
-
-/** A mark that points one way (a user with a plus, a follow sign) is mirrored right to left. */
-export function mirroredInRTL(): { transform: { scaleX: number }[] } | null {
-  return isRTL() ? { transform: [{ scaleX: -1 }] } : null;
-}

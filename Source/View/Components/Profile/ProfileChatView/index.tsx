@@ -9,7 +9,7 @@ import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { TabBar, TabView, type TabBarSceneProps } from '../../../../Platform/TabPager';
 import { Container } from '../../../../Platform/UIKit';
 import { CounterRow, followCounters } from '../CounterRow';
-import { mirroredInRTL } from '../glyphs';
+import { mirroredInRTL } from '../../Common/mirroredInRTL';
 import { ProfileHeader } from '../ProfileHeader';
 import { TabLabel, sceneMap, type ProfileTabRoute, type TabViewState } from '../TabViewFrame';
 import { ImageCardStrip } from './ImageCardStrip';

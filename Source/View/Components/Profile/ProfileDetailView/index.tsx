@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container, Content } from '../../../../Platform/UIKit';
 import { WideCounters, followCounters } from '../CounterRow';
-import { mirroredInRTL } from '../glyphs';
+import { mirroredInRTL } from '../../Common/mirroredInRTL';
 import { SlimHeader } from '../SlimHeader';
 import addUserIcon from './add_user_gray_icon.png';
 import { sheet } from './styles';

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container, Content, Icon } from '../../../../Platform/UIKit';
 import { CounterRow, followCounters } from '../CounterRow';
-import { mirroredInRTL } from '../glyphs';
+import { mirroredInRTL } from '../../Common/mirroredInRTL';
 import { SlimHeader } from '../SlimHeader';
 import { ACCOUNT_EMAIL } from '../settingsRows';
 import { sheet } from './styles';

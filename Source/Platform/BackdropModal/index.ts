@@ -1,0 +1,1 @@
+export { BackdropModal, type BackdropModalProps } from './BackdropModal';

@@ -1,0 +1,2 @@
+export { FloatingAction, FLOATING_ACTION_MS } from './FloatingAction';
+export type { FloatingActionItem, FloatingActionProps } from './FloatingAction';

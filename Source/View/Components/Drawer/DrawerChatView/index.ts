@@ -1,0 +1,1 @@
+export { DrawerChatPanel } from './DrawerChatPanel';

@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+import { styleSheet } from '../../../../Platform/Device';
+import { scaleModerately } from '../../Common/sizes';
+
+export const ACTIVE = '#00bff3';
+export const NORMAL = '#929292';
+
+export const sheet = styleSheet(({ width: W, height: H }) =>
+  StyleSheet.create({
+    container: { width: W, height: H },
+    header: {
+      height: 0.1 * H,
+      backgroundColor: '#ff6347',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingLeft: 0.015 * W,
+    },
+    searchBox: {
+      width: 0.82 * W,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 8,
+      backgroundColor: '#f3f3f3',
+      borderWidth: 1,
+      borderColor: '#e1e1e1',
+      borderRadius: 5,
+    },
+    search: {
+      width: 0.75 * W - 16,
+      height: 0.055 * H,
+      marginLeft: 6,
+      color: '#a0a0a0',
+      fontFamily: 'Helvetica',
+      fontSize: scaleModerately(16),
+    },
+    cart: { width: 0.15 * W, alignItems: 'center', justifyContent: 'center' },
+    cartIcon: { width: 0.075 * W, height: 0.075 * W },
+    content: { flex: 1 },
+    contentInner: { flexGrow: 1 },
+    footer: { backgroundColor: '#ffffff' },
+    footerTab: { backgroundColor: '#ffffff' },
+    tabPicture: { width: 0.03 * H, height: 0.03 * H },
+    tabLabel: { fontSize: scaleModerately(12) },
+    pictureLabel: { marginTop: 0.01 * W },
+    page: { flex: 1, backgroundColor: '#DCDCDC', alignItems: 'center', justifyContent: 'center' },
+    pageText: { color: '#ff6347', fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(18), textAlign: 'center' },
+    pageLabel: { bottom: 0.1 * H },
+    // The screen draws its own selected look, not the kit's grey.
+    tabButton: { backgroundColor: 'transparent' },
+  }),
+);

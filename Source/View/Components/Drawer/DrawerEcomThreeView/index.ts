@@ -1,0 +1,1 @@
+export { DrawerEcomThreePanel } from './DrawerEcomThreePanel';

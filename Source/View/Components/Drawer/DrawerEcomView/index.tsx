@@ -1,0 +1,63 @@
+import { Component } from 'react';
+import { ImageBackground, StyleSheet, TouchableOpacity } from 'react-native';
+import { Images } from '../../../../Assets/Images';
+import { isRTL, styleSheet } from '../../../../Platform/Device';
+import { Ionicons } from '../../../../Platform/Icons';
+import type { ScreenProps } from '../../../../Platform/Navigation';
+import { applyLightStatusBar } from '../../../../Platform/StatusBar';
+import { Body, Container, Header, Left, Right } from '../../../../Platform/UIKit';
+import { FilterTitle, RoomFilterDropdown } from '../RoomGrid';
+import { ROOM_ICONS } from './roomIcons';
+
+interface State {
+  isModalVisible: boolean;
+}
+
+/** A photo under a header whose down arrow shows the Filter dropdown. */
+export class DrawerEcomView extends Component<ScreenProps, State> {
+  state: State = { isModalVisible: false };
+
+  _showModal = (): void => {
+    this.setState({ isModalVisible: true });
+  };
+
+  _hideModal = (): void => {
+    this.setState({ isModalVisible: false });
+  };
+
+  render() {
+    applyLightStatusBar();
+    const styles = sheet();
+    return (
+      <Container>
+        <ImageBackground source={Images.Image3} style={styles.photo} resizeMode="cover">
+          <Header style={styles.header}>
+            <Left>
+              <TouchableOpacity onPress={() => this.props.navigation.goBack()} testID="back" accessibilityRole="button" accessibilityLabel="Back">
+                <Ionicons name={isRTL() ? 'ios-arrow-round-forward' : 'ios-arrow-round-back'} size={30} color="#ffffff" />
+              </TouchableOpacity>
+            </Left>
+            <Body style={styles.body}>
+              <FilterTitle title="Drawer Ecom" _showModal={this._showModal} />
+            </Body>
+            <Right />
+          </Header>
+        </ImageBackground>
+        <RoomFilterDropdown
+          isModalVisible={this.state.isModalVisible}
+          _hideModal={this._hideModal}
+          icons={ROOM_ICONS}
+          testID="room-filter"
+        />
+      </Container>
+    );
+  }
+}
+
+const sheet = styleSheet(() =>
+  StyleSheet.create({
+    photo: { flex: 1 },
+    header: { height: 70, backgroundColor: '#ff6347', borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+    body: { justifyContent: 'flex-start', alignSelf: 'stretch' },
+  }),
+);

@@ -1,0 +1,1 @@
+export { DrawerEditablePanel } from './DrawerEditablePanel';

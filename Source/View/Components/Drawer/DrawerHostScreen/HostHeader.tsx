@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { device, isRTL } from '../../../../Platform/Device';
+import { FontAwesome, Ionicons, MaterialCommunityIcons } from '../../../../Platform/Icons';
+import { Body, Header, Icon, Left, Right, Title } from '../../../../Platform/UIKit';
+import { FilterTitle } from '../RoomGrid';
+import { sheet } from './styles';
+import type { DrawerHostConfig } from './types';
+
+export interface HostHeaderProps {
+  config: DrawerHostConfig;
+  openDrawer: () => void;
+  goBack: () => void;
+  /** The store header's down arrow. */
+  showModal?: () => void;
+}
+
+function Control({ onPress, testID, label, children }: { onPress: () => void; testID: string; label: string; children: ReactNode }) {
+  return (
+    <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={label} style={sheet().open}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+/** The host's header row: the open control, the title and the back control, as the route has them. */
+export function HostHeader({ config, openDrawer, goBack, showModal }: HostHeaderProps) {
+  const styles = sheet();
+  const { header, slots, title, menuSize = 30 } = config;
+  const rtl = isRTL();
+  const open = (glyph: ReactNode) => (
+    <Control onPress={openDrawer} testID="open-drawer" label="Open the drawer">
+      {glyph}
+    </Control>
+  );
+  const back = (glyph: ReactNode) => (
+    <Control onPress={goBack} testID="back" label="Back">
+      {glyph}
+    </Control>
+  );
+  let left: ReactNode;
+  let right: ReactNode;
+  let body: ReactNode = <Title style={styles.title}>{title}</Title>;
+  if (header.kind === 'store') {
+    left = back(<FontAwesome name={rtl ? 'angle-right' : 'angle-left'} size={30} color="#ffffff" />);
+    right = open(<Icon name="ios-menu" color="#ffffff" />);
+    body = <FilterTitle title={title} _showModal={showModal ?? (() => {})} />;
+  } else if (header.kind === 'tall' && header.swapped) {
+    left = back(<MaterialCommunityIcons name={rtl ? 'chevron-right' : 'chevron-left'} size={30} color="#ffffff" />);
+    right = open(<MaterialCommunityIcons name="cart-outline" size={25} color="#ffffff" />);
+  } else {
+    left = open(
+      <>
+        <MaterialCommunityIcons name="menu" size={menuSize} color="#ffffff" />
+        {header.kind === 'wide' && header.dot ? <View style={styles.alert_red} testID="alert_red" /> : null}
+      </>,
+    );
+    right = back(<Ionicons name={rtl ? 'ios-arrow-round-forward' : 'ios-arrow-round-back'} size={30} color="#ffffff" />);
+  }
+  const bar =
+    header.kind === 'wide'
+      ? styles.wide
+      : header.kind === 'tall'
+        ? [styles.tall, { paddingTop: header.topInset * device().height }]
+        : styles.store_bar;
+  return (
+    <Header style={[styles.bar, bar]} testID="host-header">
+      <Left style={{ flex: slots[0] }}>{left}</Left>
+      <Body style={{ flex: slots[1] }}>{body}</Body>
+      <Right style={{ flex: slots[2] }}>{right}</Right>
+    </Header>
+  );
+}

@@ -1,0 +1,89 @@
+import { StyleSheet, Text, TouchableOpacity, View, ImageBackground } from 'react-native';
+import { Images } from '../../../../Assets/Images';
+import { isRTL, styleSheet } from '../../../../Platform/Device';
+import { IconFonts, Ionicons, type IconFontName } from '../../../../Platform/Icons';
+import { showMessage } from '../../../../Platform/MessageBox';
+import { scaleModerately } from '../../Common/sizes';
+import type { DrawerPanelProps } from '../DrawerHostScreen/types';
+
+const TILES: readonly { font: IconFontName; glyph: string; label: string; message: string; count?: string }[] = [
+  { font: 'MaterialCommunityIcons', glyph: 'file-outline', label: 'Articles', message: 'Articles Button Click' },
+  { font: 'SimpleLineIcons', glyph: 'user', label: 'Profile', message: 'Profile Button Click' },
+  { font: 'SimpleLineIcons', glyph: 'bubbles', label: 'Message', message: 'Message Button Click', count: '7' },
+  { font: 'SimpleLineIcons', glyph: 'settings', label: 'Settings', message: 'Settings Button Click' },
+];
+
+/** Over a photo: a cross that closes the drawer, and four tiles parted like a cross. */
+export function DrawerTopSlideDownTwoPanel({ closeDrawer }: DrawerPanelProps) {
+  const styles = sheet();
+  const rtl = isRTL();
+  return (
+    <ImageBackground source={Images.Image3} style={styles.picture} resizeMode="cover">
+      <View style={styles.closeLine}>
+        <TouchableOpacity
+          onPress={closeDrawer}
+          style={rtl ? styles.closeRight : styles.closeLeft}
+          testID="close-drawer"
+          accessibilityRole="button"
+          accessibilityLabel="Close the drawer"
+        >
+          <Ionicons name="ios-close" size={65} color="#ffffff" />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.grid}>
+        {TILES.map(({ font, glyph, label, message, count }, i) => {
+          const Font = IconFonts[font];
+          return (
+            <TouchableOpacity
+              key={label}
+              style={[styles.tile, i < 2 && styles.under, i % 2 === 1 && (rtl ? styles.innerRight : styles.innerLeft)]}
+              onPress={() => showMessage(message)}
+              testID={`row-${label}`}
+              accessibilityRole="button"
+            >
+              <View>
+                <Font name={glyph} size={30} color="#ffffff" />
+                {count ? (
+                  <View style={styles.count}>
+                    <Text style={styles.countText}>{count}</Text>
+                  </View>
+                ) : null}
+              </View>
+              <Text style={styles.label}>{label}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    </ImageBackground>
+  );
+}
+
+const LINE = { borderColor: '#53afe3' } as const;
+
+const sheet = styleSheet(({ width: W, height: H }) =>
+  StyleSheet.create({
+    picture: { width: W, height: H, alignItems: 'center' },
+    closeLine: { width: W, height: 0.1 * H, marginBottom: scaleModerately(10) },
+    closeLeft: { position: 'absolute', top: scaleModerately(10), left: scaleModerately(25) },
+    closeRight: { position: 'absolute', top: scaleModerately(10), right: scaleModerately(25) },
+    grid: { width: 0.84 * W, flexDirection: 'row', flexWrap: 'wrap' },
+    tile: { width: 0.42 * W, height: 0.35 * W, alignItems: 'center', justifyContent: 'center' },
+    under: { ...LINE, borderBottomWidth: 0.5 },
+    innerLeft: { ...LINE, borderLeftWidth: 0.5 },
+    innerRight: { ...LINE, borderRightWidth: 0.5 },
+    label: { color: '#ffffff', fontFamily: 'Helvetica', marginTop: scaleModerately(6) },
+    count: {
+      position: 'absolute',
+      top: -4,
+      right: -8,
+      zIndex: 1,
+      width: 14,
+      height: 14,
+      borderRadius: 7,
+      backgroundColor: '#ef4836',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    countText: { color: '#ffffff', fontSize: 9 },
+  }),
+);

@@ -1,0 +1,48 @@
+import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Images } from '../../../../Assets/Images';
+import { isIOS, isRTL, styleSheet } from '../../../../Platform/Device';
+import { Ionicons } from '../../../../Platform/Icons';
+import { showMessage } from '../../../../Platform/MessageBox';
+import { Input, Item } from '../../../../Platform/UIKit';
+import type { DrawerPanelProps } from '../DrawerHostScreen/types';
+import { ACCENT, MenuRows, type MenuRowData } from '../MenuPanel';
+
+const ROWS: readonly MenuRowData[] = [
+  { icon: { font: 'MaterialCommunityIcons', name: 'file-outline', size: 18 }, label: 'Article', message: 'Article Button Click' },
+  { icon: { font: 'SimpleLineIcons', name: 'bubbles', size: 18 }, label: 'Message', badge: '700', message: 'Message Button Click' },
+  { icon: { font: 'SimpleLineIcons', name: 'bell', size: 18 }, label: 'Activity', message: 'Activity Button Click' },
+  { icon: { font: 'SimpleLineIcons', name: 'star', size: 18 }, label: 'Favorite', message: 'Favorite Button Click' },
+  { icon: { font: 'SimpleLineIcons', name: 'people', size: 18 }, label: 'Friends', message: 'Friends Button Click' },
+];
+
+/** Over a photo: a search field that nothing reads, and five rows; nothing here closes the drawer. */
+export function DrawerTopSlideDownPanel(_props: DrawerPanelProps) {
+  const styles = sheet();
+  return (
+    <ImageBackground source={Images.Image3} style={styles.picture} resizeMode="cover">
+      <Item rounded style={styles.search}>
+        <Input placeholder="Search" placeholderTextColor="#ffffff" keyboardType="default" style={styles.input} testID="search-field" />
+        <TouchableOpacity onPress={() => showMessage('Search Button Click')} style={styles.searchGlyph} testID="search" accessibilityRole="button" accessibilityLabel="Search">
+          <Ionicons name="ios-search" size={20} color="#ffffff" />
+        </TouchableOpacity>
+      </Item>
+      <View style={styles.menu}>
+        <MenuRows rows={ROWS} look={{ row: styles.row, iconColor: '#ffffff', label: styles.label, badge: styles.badge, badgeText: styles.badgeText }} />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const sheet = styleSheet(({ width: W, height: H }) =>
+  StyleSheet.create({
+    picture: { width: W, height: H, alignItems: 'center', paddingTop: 25 },
+    search: { width: 0.84 * W, borderColor: ACCENT, backgroundColor: ACCENT, paddingLeft: 0 },
+    input: { height: isIOS() ? 38 : 45, paddingLeft: 15, color: '#ffffff', textAlign: isRTL() ? 'right' : 'left' },
+    searchGlyph: { paddingHorizontal: 12 },
+    menu: { width: 0.84 * W, marginTop: 25 },
+    row: { paddingVertical: 10 },
+    label: { marginLeft: 7, color: '#ffffff', fontFamily: 'Helvetica' },
+    badge: { position: 'absolute', right: 0, bottom: 10, width: 20, height: 12, borderRadius: 6, backgroundColor: '#ffffff' },
+    badgeText: { fontSize: 8, color: '#000000' },
+  }),
+);

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { isRTL } from '../../../Platform/Device';
+import { FontAwesome, Ionicons } from '../../../Platform/Icons';
+import { Body, Header, Icon, Left, Right } from '../../../Platform/UIKit';
+
+/** The back control's glyph and its right-to-left twin; 'kit' is the UI kit's own icon. */
+export interface BackMark {
+  font: 'Ionicons' | 'FontAwesome' | 'kit';
+  back: string;
+  forward: string;
+  /** The kit's size unless given. */
+  size?: number;
+}
+
+export interface PlainHeaderProps {
+  back: BackMark;
+  onBack: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Extra style of every slot. */
+  slotStyle?: StyleProp<ViewStyle>;
+  title?: ReactNode;
+  right?: ReactNode;
+}
+
+/** The header row of the drawer category's screens without a drawer: back, title, right slot. */
+export function PlainHeader({ back, onBack, style, slotStyle, title, right }: PlainHeaderProps) {
+  const name = isRTL() ? back.forward : back.back;
+  const glyph =
+    back.font === 'FontAwesome' ? (
+      <FontAwesome name={name} size={back.size ?? 30} color="#ffffff" />
+    ) : back.font === 'Ionicons' ? (
+      <Ionicons name={name} size={back.size ?? 30} color="#ffffff" />
+    ) : (
+      <Icon name={name} size={back.size} color="#ffffff" />
+    );
+  return (
+    <Header style={[styles.bar, style]}>
+      <Left style={slotStyle}>
+        <TouchableOpacity onPress={onBack} style={styles.back} testID="back" accessibilityRole="button" accessibilityLabel="Back">
+          {glyph}
+        </TouchableOpacity>
+      </Left>
+      <Body style={slotStyle}>{title}</Body>
+      <Right style={slotStyle}>{right}</Right>
+    </Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'transparent', borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+  back: { width: 30 },
+});
