@@ -62,8 +62,8 @@ async function boxOf(page, selector) {
   return box;
 }
 
-// Each motion: where it happens, and what the finger or the app does. Drawer routes are measured
-// once their designs are finished; until then the row says so.
+// Each motion: where it happens, and what the finger or the app does; a route still on its interim
+// screen is skipped with a note.
 const MOTIONS = [
   {
     name: 'profile card carousel drag',
@@ -99,15 +99,86 @@ const MOTIONS = [
   },
 ];
 
-export const DRAWER_MOTIONS = [];
+// One drawer route per side: how far in from the edge a drag starts, and where a tap on the main
+// view in sight lands while it is open (the top route's main view takes no tap: a drag closes it).
+const W = 360;
+const H = 740;
+const DRAWERS = [
+  { route: 'DrawerSocialView', side: 'left', inSight: [W - 25, H / 2] },
+  { route: 'DrawerChatView', side: 'right', inSight: [25, H / 2] },
+  { route: 'DrawerTopSlideDownView', side: 'top', inSight: null, offset: 250 },
+  { route: 'DrawerBottomIconView', side: 'bottom', inSight: [W / 2, 25] },
+];
+
+function along(side, distance) {
+  if (side === 'left') return { x: distance, y: H / 2 };
+  if (side === 'right') return { x: W - distance, y: H / 2 };
+  if (side === 'top') return { x: W / 2, y: distance };
+  return { x: W / 2, y: H - distance };
+}
+
+function dragAlong(page, side, from, to) {
+  const start = along(side, from);
+  const end = along(side, to);
+  return drag(page, start, end.x - start.x, end.y - start.y, 10);
+}
+
+async function closeDrawer(page, drawer) {
+  if (drawer.inSight) await page.mouse.click(...drawer.inSight);
+  else await dragAlong(page, drawer.side, H - drawer.offset / 2, (H - drawer.offset / 2) * 0.1);
+  await page.waitForTimeout(BASE_WAIT);
+}
+
+// Each drawer waits out its own opening a second after the screen, then is closed, and the
+// measured motion opens it again (by a drag from its edge or by its control) and closes it.
+export const DRAWER_MOTIONS = DRAWERS.flatMap((drawer) => [
+  {
+    name: `drawer ${drawer.side} (${drawer.route}) opening by itself`,
+    at: ['DrawerHome', drawer.route],
+    fromPress: true,
+    run: async (page) => {
+      await page.locator(`[data-testid="screen-DrawerHome"] [data-testid="menu-row-${drawer.route}"]`).click();
+      await page.locator(`[data-testid="screen-${drawer.route}"]`).waitFor();
+      await page.waitForTimeout(2000);
+      await page.goBack();
+      await page.locator(`[data-testid="screen-${drawer.route}"]`).waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: `drawer ${drawer.side} (${drawer.route}) opened by drag, closed`,
+    at: ['DrawerHome', drawer.route],
+    prepare: (page) => closeDrawer(page, drawer),
+    run: async (page) => {
+      await dragAlong(page, drawer.side, 8, 8 + (drawer.side === 'left' || drawer.side === 'right' ? W : H) * 0.5);
+      await page.waitForTimeout(BASE_WAIT);
+      await closeDrawer(page, drawer);
+    },
+  },
+  {
+    name: `drawer ${drawer.side} (${drawer.route}) opened by its control, closed`,
+    at: ['DrawerHome', drawer.route],
+    prepare: (page) => closeDrawer(page, drawer),
+    run: async (page) => {
+      await page.locator(`[data-testid="screen-${drawer.route}"] [data-testid="open-drawer"]`).first().click();
+      await page.waitForTimeout(BASE_WAIT);
+      await closeDrawer(page, drawer);
+    },
+  },
+]);
 
 export async function measureMotions(page, base, motions = [...MOTIONS, ...DRAWER_MOTIONS]) {
   const results = [];
   for (const motion of motions) {
     const [menu, route] = motion.at;
-    if (!(await openFresh(page, base, menu, route))) {
+    // A motion that starts with the press on its row is run from the menu.
+    if (!(await openFresh(page, base, menu, motion.fromPress ? undefined : route))) {
       results.push({ name: motion.name, skipped: `${route} is not finished yet` });
       continue;
+    }
+    if (motion.prepare) {
+      // The drawer opens by itself a second after its screen.
+      await page.waitForTimeout(1200);
+      await motion.prepare(page);
     }
     // A first run warms the code paths up; the second is measured.
     await motion.run(page);
