@@ -1,4 +1,4 @@
-import type { ScreenComponent } from '../Platform/Navigation';
+import type { CategoryScreens } from '../Platform/Navigation';
 
 export type CategoryKey =
   | 'Catalog'
@@ -12,8 +12,6 @@ export type CategoryKey =
   | 'Walkthrough'
   | 'ECommerce'
   | 'Social';
-
-export type CategoryScreens = Readonly<Partial<Record<string, ScreenComponent>>>;
 
 type Loader = () => Promise<{ screens: CategoryScreens }>;
 

@@ -3,6 +3,7 @@ export type {
   ScreenNavigation,
   ScreenProps,
   ScreenComponent,
+  CategoryScreens,
   ScreenHeaderOptions,
   StackRoute,
 } from './types';

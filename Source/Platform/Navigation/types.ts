@@ -36,6 +36,9 @@ export type ScreenComponent = ComponentType<ScreenProps> & {
   navigationOptions?: (context: { navigation: ScreenNavigation }) => ScreenHeaderOptions;
 };
 
+/** A category's finished screens, by route; a route it does not name opens the interim screen. */
+export type CategoryScreens = Readonly<Partial<Record<string, ScreenComponent>>>;
+
 export interface StackRoute {
   name: string;
   /** Loads the route's screen; called on first push. */

@@ -1,4 +1,4 @@
-import type { CategoryScreens } from '../../../App/categories';
+import type { CategoryScreens } from '../../../Platform/Navigation';
 import { AdMobBannerView } from './AdMobBannerView';
 
 /** The finished screens of this category, by route. */

@@ -1,4 +1,4 @@
-import type { CategoryScreens } from '../../../App/categories';
+import type { CategoryScreens } from '../../../Platform/Navigation';
 import { DRAWER_HOST_ROUTES, drawerHostRoute } from './DrawerHostScreen';
 import { DrawerEcomView } from './DrawerEcomView';
 import { DrawerEcomTabsView } from './DrawerEcomTabsView';

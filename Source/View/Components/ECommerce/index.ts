@@ -1,4 +1,4 @@
-import type { CategoryScreens } from '../../../App/categories';
+import type { CategoryScreens } from '../../../Platform/Navigation';
 import { CheckOutView } from './CheckOutView';
 import { LoginView } from './LoginView';
 import { AddressView } from './AddressView';

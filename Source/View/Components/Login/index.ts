@@ -1,4 +1,4 @@
-import type { CategoryScreens } from '../../../App/categories';
+import type { CategoryScreens } from '../../../Platform/Navigation';
 import { Login1 } from './Login1';
 import { Login2 } from './Login2';
 import { Login3 } from './Login3';

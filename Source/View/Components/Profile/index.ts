@@ -1,4 +1,4 @@
-import type { CategoryScreens } from '../../../App/categories';
+import type { CategoryScreens } from '../../../Platform/Navigation';
 import { ProfileFitnessView } from './ProfileFitnessView';
 import { ProfileFriendsView } from './ProfileFriendsView';
 import { ProfileNewsFeedView } from './ProfileNewsFeedView';

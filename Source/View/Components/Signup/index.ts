@@ -1,4 +1,4 @@
-import type { CategoryScreens } from '../../../App/categories';
+import type { CategoryScreens } from '../../../Platform/Navigation';
 import { Signup1 } from './Signup1';
 import { Signup2 } from './Signup2';
 import { Signup3 } from './Signup3';

@@ -1,4 +1,4 @@
-import type { CategoryScreens } from '../../../App/categories';
+import type { CategoryScreens } from '../../../Platform/Navigation';
 import { Social1 } from './Social01';
 import { Social2 } from './Social02';
 import { Social3 } from './Social03';

@@ -1,4 +1,4 @@
-import type { CategoryScreens } from '../../../App/categories';
+import type { CategoryScreens } from '../../../Platform/Navigation';
 import { BasicExample } from './BasicExample';
 import { CustomExample } from './CustomExample';
 import { DotExample } from './DotExample';

@@ -1,4 +1,4 @@
-import type { CategoryScreens } from '../../../App/categories';
+import type { CategoryScreens } from '../../../Platform/Navigation';
 import { WalkthroughAppUsageHintsView } from './WalkthroughAppUsageHintsView';
 import { WalkthroughCaliforniaDreamView } from './WalkthroughCaliforniaDreamView';
 import { WalkthroughChatAppView } from './WalkthroughChatAppView';
