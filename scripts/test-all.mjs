@@ -1,5 +1,5 @@
-// Runs the component tests, then the browser tests against a production build, and ends with
-// one line counting both suites together.
+// Runs the component tests, the native component tests, then the browser tests against a
+// production build, and ends with one line counting all the suites together.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { findChromium, INSTALL_HINT } from './chromium.mjs';
@@ -30,6 +30,16 @@ if (unit) {
   totals.skipped += unit.numPendingTests + (unit.numTodoTests ?? 0);
 }
 if (unitStatus !== 0 && (!unit || unit.numFailedTests === 0)) broken = true;
+
+// Native component tests (Jest, with the phone's files and React Native's mocks).
+const nativeStatus = run(process.execPath, ['scripts/test-native.mjs', '--json', `--outputFile=${results}/native.json`]);
+const native = readJson(`${results}/native.json`);
+if (native) {
+  totals.passed += native.numPassedTests;
+  totals.failed += native.numFailedTests;
+  totals.skipped += native.numPendingTests + (native.numTodoTests ?? 0);
+}
+if (nativeStatus !== 0 && (!native || native.numFailedTests === 0)) broken = true;
 
 // Browser tests.
 const chromium = findChromium();

@@ -1,6 +1,7 @@
 import { useEffect, useInsertionEffect, useState, type ComponentType } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { glyphMapLoaded, loadGlyphMap, resolveGlyph, type IconFontName, type ResolvedGlyph } from './fonts';
+import { faceStyle } from './faceStyle';
 import { declareFace, faceReady, loadFace } from './loadFont';
 
 export interface IconProps {
@@ -84,10 +85,10 @@ export function createIconFont(font: IconFontName): ComponentType<IconProps> {
         style={[
           baseLook,
           style,
-          // An explicit size or colour wins over the style; the family is always the font's own.
+          // An explicit size or colour wins over the style; the face is always the font's own.
           size !== undefined && { fontSize: size },
           color !== undefined && { color },
-          { fontFamily: glyph.family },
+          faceStyle(glyph.family),
         ]}
       >
         {String.fromCodePoint(glyph.code)}

@@ -1,8 +1,9 @@
 import { Alert } from 'react-native';
-import { pushMessage } from './queue';
+import { dismissMessage, pushMessage } from './queue';
 
-// On a phone the platform's alert is the message box; the queue lets tests read what was shown.
+// On a phone the platform's alert is the message box; the queue lets tests read what is shown,
+// and its OK takes the message off the queue as the web host's does.
 export function showMessage(text: string): void {
   pushMessage(text);
-  Alert.alert(text);
+  Alert.alert(text, undefined, [{ text: 'OK', onPress: dismissMessage }]);
 }

@@ -1,0 +1,78 @@
+// Every route of the main stack, opened in a stack of its own on the phone's files, with the
+// platform's module mocks: it must draw without an error, also once its timers have run.
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { categoryLoaders } from '../../Source/App/categories';
+import { ROUTE_TABLE, STACK_ROUTES } from '../../Source/App/routeTable';
+import { MessageBoxHost, clearMessages } from '../../Source/Platform/MessageBox';
+import { ModalHost } from '../../Source/Platform/ModalWindow';
+import { NavigationRoot, createStack, type CategoryScreens } from '../../Source/Platform/Navigation';
+import { Root } from '../../Source/Platform/UIKit/Root';
+import { catalogScreens } from '../../Source/View/Catalog';
+import { watchConsole } from './console';
+
+type Category = keyof typeof categoryLoaders;
+
+// A category's registry lives in the folder named by its key; read here at once, so that each
+// route's test is declared as run or skipped. A test below checks this is the loader's module.
+function registry(category: Category): CategoryScreens {
+  return (require(`../../Source/View/Components/${category}`) as { screens: CategoryScreens }).screens;
+}
+
+const finished = (name: string, category: Category | 'Catalog'): boolean =>
+  category === 'Catalog' ? Boolean(catalogScreens[name]) : Boolean(registry(category)[name]);
+
+// What the timed screens do within a few seconds: splash-like delays, drawers opening, pagers.
+const SETTLE_MS = 3500;
+
+const console = watchConsole();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearMessages();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function openRoute(name: string) {
+  const route = STACK_ROUTES.find((entry) => entry.name === name);
+  if (!route) throw new Error(`no route ${name}`);
+  const Stack = createStack([route]);
+  const view = await render(
+    <Root>
+      <NavigationRoot>
+        <Stack />
+      </NavigationRoot>
+      <ModalHost />
+      <MessageBoxHost />
+    </Root>,
+  );
+  await screen.findByTestId(`screen-${name}`);
+  await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
+  return view;
+}
+
+describe(`routes on ${Platform.OS}`, () => {
+  it.each(Object.keys(categoryLoaders) as Category[])('%s: the registry read here is the one the app loads', async (category) => {
+    const loaded = await categoryLoaders[category]();
+    expect(loaded.screens).toBe(registry(category));
+  });
+
+  for (const { name, category } of ROUTE_TABLE) {
+    if (!finished(name, category)) {
+      it.skip(`${name}: no finished screen is registered yet`, () => {});
+      continue;
+    }
+    it(`${name} draws without an error`, async () => {
+      const view = await openRoute(name);
+      expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
+      await view.unmount();
+      // A timer the screen left behind must not reach it once it is gone.
+      await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
+      expect(console.problems()).toEqual([]);
+    });
+  }
+});
