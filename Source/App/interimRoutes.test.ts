@@ -8,9 +8,7 @@ const STILL_INTERIM: Record<keyof typeof categoryLoaders, string> = {
   Login: '',
   Signup: '',
   Timeline: '',
-  Material: `MaterialButton MaterialAvtar MaterialActionButton MaterialBadge BottomNavigation
-    BottomNavigation1 BottomNavigation2 BottomNavigation3 BottomNavigation4 Card SwitchView
-    Checkbox Dialog AllIcon IconToggle ListView RadioButton Menu Textfield`,
+  Material: '',
   AdMob: '',
   Drawer: '',
   Walkthrough: '',

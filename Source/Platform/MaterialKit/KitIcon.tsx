@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { MaterialCommunityIcons, MaterialIcons } from '../Icons';
+import { glyphMapLoaded, loadGlyphMap, resolveGlyph } from '../Icons/fonts';
+
+export interface KitIconProps {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/**
+ * The kit's icon set: a name is drawn from MaterialIcons when that font has it, else from
+ * MaterialCommunityIcons (the kit's own marks live there). The choice waits for the first map.
+ */
+export function KitIcon({ name, size = 24, color, style, testID }: KitIconProps) {
+  const [ready, setReady] = useState(() => glyphMapLoaded('MaterialIcons'));
+  useEffect(() => {
+    if (ready) return undefined;
+    let shown = true;
+    void loadGlyphMap('MaterialIcons').then(
+      () => shown && setReady(true),
+      () => shown && setReady(true),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [ready]);
+  if (!ready) return null;
+  const Font = resolveGlyph('MaterialIcons', name) ? MaterialIcons : MaterialCommunityIcons;
+  return <Font name={name} size={size} color={color} style={style} testID={testID} />;
+}

@@ -1,0 +1,14 @@
+export { MaterialProvider, kitColors } from './Provider';
+export { KitIcon, type KitIconProps } from './KitIcon';
+export { KitButton, type KitButtonProps } from './Button';
+export { Avatar, type AvatarProps } from './Avatar';
+export { Badge, type BadgeProps, type BadgeOffset } from './Badge';
+export { ActionButton, type Action, type ActionButtonProps } from './ActionButton';
+export { BottomNavigation, type BottomNavigationAction, type BottomNavigationProps } from './BottomNavigation';
+export { Checkbox, RadioButton, type SelectionProps } from './Checkbox';
+export { Dialog, type DialogProps } from './Dialog';
+export { IconToggle, type IconToggleProps } from './IconToggle';
+export { ListItem, type ListItemProps, type CenterLines } from './ListItem';
+export { PopupMenu, MenuItem, MenuDivider, type PopupMenuProps } from './PopupMenu';
+export { MaterialTextField, BASE_COLOR, type MaterialTextFieldProps } from './TextField';
+export { RaisedTextButton, FlatTextButton, RIPPLE_DEFAULTS, type RippleButtonProps } from './RippleButton';

@@ -1,0 +1,40 @@
+import { Component } from 'react';
+import { SafeAreaView, StyleSheet, View } from 'react-native';
+import { BottomNavigation, KitIcon, MaterialProvider, type BottomNavigationAction } from '../../../../Platform/MaterialKit';
+import type { ScreenProps } from '../../../../Platform/Navigation';
+import { styleHeader } from '../BottomNavigationStyles/header';
+
+const ACTIONS: readonly BottomNavigationAction[] = [
+  { key: 'home', icon: 'home', label: 'home' },
+  { key: 'people', icon: 'people', label: 'People' },
+  { key: 'today', icon: 'today', label: 'Today' },
+  { key: 'settings', icon: 'settings', label: 'Settings' },
+];
+
+interface State {
+  active: string;
+}
+
+export class BottomNavigation1 extends Component<ScreenProps, State> {
+  static navigationOptions = styleHeader(1);
+
+  state: State = { active: 'today' };
+
+  render() {
+    return (
+      <MaterialProvider>
+        <SafeAreaView style={styles.page}>
+          <View style={styles.centre}>
+            <KitIcon name={this.state.active} size={54} testID="active-icon" />
+          </View>
+          <BottomNavigation active={this.state.active} actions={ACTIONS} onPress={(active) => this.setState({ active })} />
+        </SafeAreaView>
+      </MaterialProvider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#E8EAF6' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
