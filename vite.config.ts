@@ -57,9 +57,15 @@ function startModules(): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [jsxInJs(), react(), startModules()],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' },
-      // The material kit's optional icon import: its 6.6.0 source is untranspiled JSX; our icon layer draws the same font.
-      { find: /^react-native-vector-icons\/MaterialCommunityIcons$/, replacement: fileURLToPath(new URL('./Source/Platform/MaterialKit/communityIcons.ts', import.meta.url)) }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      // The material kit's optional icon import: its 6.6.0 source is untranspiled JSX, and our
+      // icon layer draws the same font.
+      {
+        find: /^react-native-vector-icons\/MaterialCommunityIcons$/,
+        replacement: fileURLToPath(new URL('./Source/Platform/MaterialKit/communityIcons.ts', import.meta.url)),
+      },
+    ],
     extensions: WEB_EXTENSIONS,
     mainFields: ['module', 'browser', 'main'],
   },
