@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { onTop, openApp, openRoute, pressBack, readMessage, watchConsole } from './app';
+import { onTop, pressBack, readMessage, watchConsole } from './app';
+import { openStore, type StoreControl as Control } from './storeApp';
 
 // The checkout, the address book, the account forms, the information and account pages, brands
 // and countries.
@@ -29,13 +30,7 @@ const ROUTES = [
 ] as const;
 type Route = (typeof ROUTES)[number];
 
-async function openStore(page: Page, route: Route, query = ''): Promise<void> {
-  await openApp(page, query);
-  await openRoute(page, 'EcommerceHome', route);
-}
-
 /** A control by its test id, or by its exact text among the pressable elements. */
-type Control = string | { id: string };
 const where = (page: Page, route: Route) => onTop(page, route).or(page.getByTestId('modal-host'));
 function find(page: Page, route: Route, which: Control): Locator {
   if (typeof which !== 'string') return where(page, route).getByTestId(which.id).first();
