@@ -191,6 +191,13 @@ export async function measureMotions(page, base, motions = [...MOTIONS, ...DRAWE
   return results;
 }
 
+/** The browser's back, after closing a pop-up that holds it (one screen shows one on arrival). */
+export async function leave(page) {
+  const popup = page.getByTestId('popup-close');
+  if ((await popup.count()) > 0) await popup.click();
+  await page.goBack();
+}
+
 const rowsOf = (page, route) =>
   page.$$eval(`[data-testid="screen-${route}"] [data-testid^="menu-row-"]`, (pills) =>
     pills.map((pill) => pill.getAttribute('data-testid').slice('menu-row-'.length)),
@@ -221,7 +228,7 @@ export async function measureMemory(browser, base) {
         await page.waitForTimeout(150);
         const interim = await page.locator(`[data-testid="screen-${route}"] [data-testid="interim-screen"]`).count();
         if (!interim) opened.push([menu, route]);
-        await page.goBack();
+        await leave(page);
         await page.locator(`[data-testid="screen-${route}"]`).waitFor({ state: 'detached' });
       }
       await page.goBack();

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium, INSTALL_HINT } from './chromium.mjs';
 import { START_BUDGET, startReport } from './start-size.mjs';
-import { measureMemory, measureMotions } from './bench-motion.mjs';
+import { leave, measureMemory, measureMotions } from './bench-motion.mjs';
 
 const PORT = 4319;
 const RUNS = 5;
@@ -132,7 +132,7 @@ async function timeRow(from, route) {
     await page.waitForFunction((id) => window.__paints[id]?.length > 0, `screen-${route}`);
     times.push(await page.evaluate((id) => window.__paints[id][0] - window.__pressAt, `screen-${route}`));
     if (run < RUNS - 1) {
-      await page.goBack();
+      await leave(page);
       await page.waitForSelector(`[data-testid="screen-${route}"]`, { state: 'detached' });
     }
   }
@@ -144,7 +144,7 @@ for (const menu of await rowsOf('MainView')) {
   await timeRow('MainView', menu.route);
   for (const row of await rowsOf(menu.route)) {
     await timeRow(menu.route, row.route);
-    await page.goBack();
+    await leave(page);
     await page.waitForSelector(`[data-testid="screen-${row.route}"]`, { state: 'detached' });
   }
   await page.goBack();
