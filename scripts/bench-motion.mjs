@@ -204,6 +204,36 @@ const rowsOf = (page, route) =>
   );
 
 /**
+ * The heap by a snapshot: all of it, and what is left without the engine's compiled code, which
+ * keeps growing for a while as hot functions get optimised and says nothing about what screens
+ * leave behind.
+ */
+async function heapBySnapshot(cdp) {
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let all = 0;
+  let code = 0;
+  let native = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const size = nodes[i + sizeAt];
+    const type = types[nodes[i + typeAt]];
+    if (type === 'native' || type === 'synthetic') native += size;
+    else if (type === 'code') code += size;
+    all += size;
+  }
+  // The page's DOM and style objects are the browser's, not the JavaScript heap.
+  return { heap: all - native, objects: all - native - code };
+}
+
+/**
  * Opens every finished route from its menu row and comes back, three times over, and reads the
  * heap after a forced collection at the end of each round. Waits go through locators: an element
  * handle would keep its screen's nodes alive and show as the app's own growth.
@@ -241,7 +271,7 @@ export async function measureMemory(browser, base) {
     await page.waitForTimeout(1000);
     for (let i = 0; i < 3; i += 1) await page.evaluate(() => window.gc());
     await cdp.send('HeapProfiler.collectGarbage');
-    rounds.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+    rounds.push({ used: (await cdp.send('Runtime.getHeapUsage')).usedSize, ...(await heapBySnapshot(cdp)) });
   }
   await context.close();
   return { rounds, routes: [...finished.values()].reduce((n, list) => n + list.length, 0) };

@@ -160,6 +160,8 @@ const start = startReport('dist');
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const ms = (n) => `${n.toFixed(0)} ms`;
 const FRAME = 1000 / 60;
+const mib = (n) => `${(n / 1048576).toFixed(2)} MiB`;
+const growth = (key) => `${((memory.rounds[2][key] / memory.rounds[0][key] - 1) * 100).toFixed(1)} %`;
 const BUDGET = 50;
 const within = (ok) => (ok ? 'within budget' : '**over budget**');
 const splashToCatalog = (catalogPaint ?? NaN) - (splashPaint ?? NaN);
@@ -175,8 +177,11 @@ const lines = [
     (m) =>
       `| motion: ${m.name} | ${m.skipped ? `skipped (${m.skipped})` : `longest task ${ms(m.longestTask)}, worst frame gap ${ms(m.worstGap)}: ${within(m.longestTask <= BUDGET && m.worstGap <= BUDGET)}`} |`,
   ),
-  ...memory.rounds.map((heap, i) => `| JavaScript heap after round ${i + 1} through ${memory.routes} routes | ${(heap / 1048576).toFixed(2)} MiB |`),
-  `| heap growth, round 3 over round 1 | ${(((memory.rounds[2] ?? NaN) / (memory.rounds[0] ?? NaN) - 1) * 100).toFixed(1)} % (5 % at most: ${within((memory.rounds[2] ?? Infinity) <= (memory.rounds[0] ?? 0) * 1.05)}) |`,
+  ...memory.rounds.map(
+    (r, i) =>
+      `| JavaScript heap after round ${i + 1} through ${memory.routes} routes | ${mib(r.used)} in use; ${mib(r.objects)} of objects without compiled code (${mib(r.heap - r.objects)}) |`,
+  ),
+  `| heap growth, round 3 over round 1 | objects ${growth('objects')} (5 % at most: ${within(memory.rounds[2].objects <= memory.rounds[0].objects * 1.05)}); all in use ${growth('used')} |`,
   ...rows.map((r) => `| ${r.route}: press to first paint (median / max of ${RUNS}) | ${ms(r.median)} / ${ms(r.max)} |`),
 ];
 console.log(lines.join('\n'));
