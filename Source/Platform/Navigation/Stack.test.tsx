@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
@@ -63,8 +63,7 @@ describe('main stack', () => {
     fireEvent.click(screen.getByTestId('open-styled'));
     expect((await screen.findByTestId('param')).textContent).toBe('Style row');
     expect(screen.getByTestId('missing').textContent).toBe('fallback');
-    await settle();
-    expect(screen.getAllByText('Style 1').length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('Style 1')).length).toBeGreaterThan(0);
 
     fireEvent.click(screen.getByTestId('set'));
     await settle();
@@ -80,6 +79,8 @@ describe('main stack', () => {
     );
     fireEvent.click(await screen.findByTestId('open-leaving'));
     fireEvent.click(await screen.findByTestId('leave'));
+    // The pop finishes on its own time under load: wait for it, then make sure it told only once.
+    await waitFor(() => expect(leavings).toEqual(['left']));
     await settle();
     expect(leavings).toEqual(['left']);
   });
