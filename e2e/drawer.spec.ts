@@ -95,6 +95,13 @@ async function dragClosed(page: Page, side: Side, offset: number) {
   await dragAlong(page, side, from, from * 0.1);
 }
 
+/** A drag from the middle of the main view in sight back towards the drawer's edge, `share` of its travel. */
+async function dragFromSight(page: Page, route: string, share: number) {
+  const { side, offset } = host(route);
+  const from = (horizontal(side) ? W : H) - offset / 2;
+  await dragAlong(page, side, from, from - share * ((horizontal(side) ? W : H) - offset));
+}
+
 /** A point of the main view in sight while open. */
 function inSightPoint(route: string): [number, number] {
   const { side, offset } = host(route);
@@ -147,6 +154,27 @@ test.describe('drawer motion', () => {
       await expect(onTop(page, route)).toHaveCount(0);
       await expect(onTop(page, MENU)).toBeVisible();
       await page.waitForTimeout(1200);
+      expect(console).toEqual([]);
+    });
+  }
+
+  // The main view of the first stands in a scroll container; the drawer takes the drag all the same.
+  for (const route of ['DrawerTopSlideDownView', 'DrawerTopSlideDownTwoView']) {
+    test(`${route}: a drag on the main view in sight closes the drawer past a quarter of the travel and only then`, async ({ page }) => {
+      const console = watchConsole(page);
+      await openHost(page, route);
+      await dragFromSight(page, route, 0.15);
+      await page.waitForTimeout(600);
+      expect(await mainInSight(page, route)).toBeCloseTo(host(route).offset, 0);
+      await dragFromSight(page, route, 0.5);
+      await expectClosed(page, route);
+
+      await onTop(page, route).getByTestId('open-drawer').click();
+      await expectOpen(page, route);
+      await dragFromSight(page, route, 0.5);
+      await expectClosed(page, route);
+      await dragFromEdge(page, route, 0.5);
+      await expectOpen(page, route);
       expect(console).toEqual([]);
     });
   }
