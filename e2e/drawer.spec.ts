@@ -98,8 +98,8 @@ async function dragClosed(page: Page, side: Side, offset: number) {
 /** A drag from the middle of the main view in sight back towards the drawer's edge, `share` of its travel. */
 async function dragFromSight(page: Page, route: string, share: number) {
   const { side, offset } = host(route);
-  const from = (horizontal(side) ? W : H) - offset / 2;
-  await dragAlong(page, side, from, from - share * ((horizontal(side) ? W : H) - offset));
+  const from = full(route) - offset / 2;
+  await dragAlong(page, side, from, from - share * (full(route) - offset));
 }
 
 /** A point of the main view in sight while open. */

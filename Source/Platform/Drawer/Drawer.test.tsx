@@ -12,6 +12,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Pressable, Text, View } from 'react-native';
 import { resetDeviceFacts, setDeviceFacts } from '../Device';
+import { KeyboardAwareScroll } from '../Keyboard';
 import { Drawer, type DrawerProps, type DrawerSide } from './index';
 
 const W = 300;
@@ -184,6 +185,44 @@ describe('Drawer', () => {
     drag(x0, 300, dx, dy, from === 'open' ? screen.getByTestId('drawer-catcher') : undefined);
     run(DURATION + 20);
     expect(shift('drawer-panel')).toBe(expected === 'open' ? 0 : -travel('left'));
+  });
+
+  // Static drawers whose main view stands in a scroll container, as the keyboard-aware one holds
+  // a screen: the drag starts in the middle of the main view in sight, far from the moving edge.
+  it.each([
+    ['top', 250, 0.9, 0.5, 'closed'],
+    ['top', 250, 0.9, 0.15, 'open'],
+    ['top', 250, 'default', 0.5, 'closed'],
+    ['left', 150, 'default', 0.5, 'closed'],
+    ['left', 150, 'default', 0.15, 'open'],
+  ] as const)(
+    'on the %s with %s in sight (close mask %s), a drag on the scrolling main view by %s of the travel leaves it %s',
+    (side, offset, mask, share, expected) => {
+      const { ref } = renderDrawer(
+        { type: 'static', side, openDrawerOffset: offset, panCloseMask: mask === 'default' ? undefined : mask },
+        <KeyboardAwareScroll testID="scroll">
+          <View style={{ width: W, height: H }} />
+        </KeyboardAwareScroll>,
+      );
+      act(() => ref.current!.open());
+      run(DURATION + 20);
+      const length = horizontal(side) ? W : H;
+      const along = length - offset / 2;
+      const by = -share * (length - offset);
+      if (side === 'top') drag(W / 2, along, 0, by, screen.getByTestId('scroll'));
+      else drag(along, H / 2, by, 0, screen.getByTestId('scroll'));
+      run(DURATION + 20);
+      expect(shift('drawer-main')).toBe(expected === 'open' ? length - offset : 0);
+    },
+  );
+
+  it('still completes a short drag that took hold of the panel, where the edge leapt to the finger', () => {
+    const { ref } = renderDrawer({ type: 'static', side: 'top', openDrawerOffset: 250, panCloseMask: 0.9 });
+    act(() => ref.current!.open());
+    run(DURATION + 20);
+    drag(W / 2, 200, 0, -20, screen.getByTestId('drawer-panel'));
+    run(DURATION + 20);
+    expect(shift('drawer-main')).toBe(0);
   });
 
   it('follows the finger by its travel with relative drag, and within its travel only', () => {

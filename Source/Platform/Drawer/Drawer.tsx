@@ -50,7 +50,7 @@ export class Drawer extends Component<DrawerProps, State> {
   private readonly pan: PanResponderInstance;
   private current: number;
   private tween: { animation: Animated.CompositeAnimation; target: number } | null = null;
-  private drag: { start: number; fromOpen: boolean; grab: Point } | null = null;
+  private drag: { start: number; fromOpen: boolean; grab: Point; from: Point } | null = null;
   /** Where the touch under way began, in page coordinates. */
   private touchStart: Point | null = null;
   private root: HostInstance | null = null;
@@ -247,7 +247,8 @@ export class Drawer extends Component<DrawerProps, State> {
   private beginDrag(e: GestureResponderEvent): void {
     // A drag takes the drawer over from where a tween has brought it.
     this.stopTween();
-    this.drag = { start: this.current, fromOpen: this.ratio() >= 0.5, grab: pointOf(e) };
+    const grab = pointOf(e);
+    this.drag = { start: this.current, fromOpen: this.ratio() >= 0.5, grab, from: this.touchStart ?? grab };
   }
 
   private followDrag(e: GestureResponderEvent): void {
@@ -272,7 +273,14 @@ export class Drawer extends Component<DrawerProps, State> {
     this.drag = null;
     const travel = this.travel();
     const closed = this.closedAt();
-    const moved = drag.fromOpen ? travel - this.current : this.current - closed;
+    const now = pointOf(e);
+    const opening = sign(this.side()) * (horizontal(this.side()) ? now.x - drag.from.x : now.y - drag.from.y);
+    // Following the finger's place, the edge stays put while a finger that took hold of the main
+    // view further out comes towards it: the finger's own way counts as much as the edge's.
+    const moved = Math.max(
+      drag.fromOpen ? travel - this.current : this.current - closed,
+      drag.fromOpen ? -opening : opening,
+    );
     const done = moved > (this.props.panThreshold ?? 0.25) * (travel - closed);
     const opens = drag.fromOpen ? !done : done;
     this.tweenTo(opens ? travel : closed);

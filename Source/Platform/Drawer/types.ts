@@ -31,7 +31,7 @@ export interface DrawerProps {
   panOpenMask?: number;
   /** Share of the window, from the opposite edge, where a drag may start to close it (default 0.25). */
   panCloseMask?: number;
-  /** Share of the travel past which a released drag completes its move (default 0.25). */
+  /** Share of the travel that the edge or the finger must pass for a released drag to complete its move (default 0.25). */
   panThreshold?: number;
   /** On: the edge moves by the finger's travel; off (default): it follows the finger's place. */
   relativeDrag?: boolean;
