@@ -189,11 +189,11 @@ test.describe('entrances', () => {
 
   test('a back press while the entrance waits pops at once; pushing again plays it again', async ({ page }) => {
     const console = watchConsole(page);
-    let screen = await open(page, 'Social2');
+    await open(page, 'Social2');
     await page.waitForTimeout(300);
     await pressBack(page, 'Social2', MENU);
     await page.getByTestId('menu-row-Social2').last().click();
-    screen = onTop(page, 'Social2');
+    const screen = onTop(page, 'Social2');
     expect((await entranceState(screen)).opacity).toBe(0);
     await settle(screen);
     await page.waitForTimeout(2000);

@@ -1,5 +1,6 @@
-// Runs the component tests, the native component tests, then the browser tests against a
-// production build, and ends with one line counting all the suites together.
+// Runs the static checks (lint, format, the web's and both phones' type checks), the component
+// tests, the native component tests, then the browser tests against a production build, and ends
+// with one line counting all of them together: each check counts as one.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { findChromium, INSTALL_HINT } from './chromium.mjs';
@@ -17,6 +18,21 @@ function run(command, args, env = {}) {
 
 function readJson(path) {
   return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null;
+}
+
+// Static checks: each one passes or fails as a whole, and any finding fails it.
+const checks = [
+  ['lint', 'npx', ['eslint', '.']],
+  ['format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']],
+  ['types (web)', 'npx', ['tsc', '--noEmit']],
+  ['types (Android)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.android.json']],
+  ['types (iOS)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.ios.json']],
+];
+for (const [label, command, args] of checks) {
+  const ok = run(command, args) === 0;
+  console.log(`check ${label}: ${ok ? 'passed' : 'FAILED'}`);
+  if (ok) totals.passed += 1;
+  else totals.failed += 1;
 }
 
 // Component tests.

@@ -77,7 +77,7 @@ function newsCard(n) {
       body: `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
         `<path d="M200,100 h60 v120 l80,180 a30,30 0 0 1 -28,40 h-164 a30,30 0 0 1 -28,-40 l80,-180 Z" fill="#ffffff" stroke="#00796b" stroke-width="8"/>` +
         `<path d="M150,360 l-12,28 a30,30 0 0 0 28,40 h164 a30,30 0 0 0 28,-40 l-12,-28 Z" fill="#26a69a"/>` +
-        [0, 1, 2, 3].map((i) => `<circle cx="${f(random.range(180, 340))}" cy="${f(random.range(300, 390))}" r="${f(random.range(6, 14))}" fill="#b2dfdb"/>`).join(''),
+        [0, 1, 2, 3].map(() => `<circle cx="${f(random.range(180, 340))}" cy="${f(random.range(300, 390))}" r="${f(random.range(6, 14))}" fill="#b2dfdb"/>`).join(''),
     }),
     () => ({
       defs: linear('bg', [0, 0, 0, 1], [[0, '#fff3e0'], [1, '#ffcc80']]),

@@ -17,6 +17,8 @@ type Category = keyof typeof categoryLoaders;
 // A category's registry lives in the folder named by its key; read here at once, so that each
 // route's test is declared as run or skipped. A test below checks this is the loader's module.
 function registry(category: Category): CategoryScreens {
+  // A synchronous require: the tests are declared before any of them runs.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return (require(`../../Source/View/Components/${category}`) as { screens: CategoryScreens }).screens;
 }
 

@@ -6,6 +6,8 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual<{ default: 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The gesture library's own Jest set-up, after the mocks above.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-gesture-handler/jestSetup');
 
 const g = globalThis as Record<string, unknown>;

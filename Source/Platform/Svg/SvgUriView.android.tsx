@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import { LocalSvg } from 'react-native-svg/css';
-import type { SvgUriViewProps } from './SvgUriView';
+import type { SvgUriViewProps } from './types';
 
 // In a release build Android keeps the app's SVG files as raw resources, whose address is a bare
 // resource name that no fetch can read: the library reads those through its native module.

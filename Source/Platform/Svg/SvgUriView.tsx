@@ -1,11 +1,6 @@
 import { View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
-
-export interface SvgUriViewProps {
-  src: string;
-  width: number;
-  height: number;
-}
+import type { SvgUriViewProps } from './types';
 
 /** Draws the SVG file at an address into a box of the given size. */
 export function SvgUriView({ src, width, height }: SvgUriViewProps) {

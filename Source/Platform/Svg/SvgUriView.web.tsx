@@ -1,10 +1,5 @@
 import { Image } from 'react-native';
-
-export interface SvgUriViewProps {
-  src: string;
-  width: number;
-  height: number;
-}
+import type { SvgUriViewProps } from './types';
 
 // The browser draws an SVG file as an image, scaled to fit the box.
 export function SvgUriView({ src, width, height }: SvgUriViewProps) {

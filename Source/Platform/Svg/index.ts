@@ -1,2 +1,2 @@
 export { SvgUriView } from './SvgUriView';
-export type { SvgUriViewProps } from './SvgUriView';
+export type { SvgUriViewProps } from './types';

@@ -134,6 +134,8 @@ export function ScrollableTabBar({
       scroller.current?.scrollTo({ x: Math.max(0, centred), animated: true });
     }
     return () => move.stop();
+    // The measured tab is a new object on every layout; only its place and width move the line.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [active?.x, active?.width, barWidth, left, width]);
 
   const measureTab = (i: number) => (e: LayoutChangeEvent) => {

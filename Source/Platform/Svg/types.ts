@@ -1,0 +1,5 @@
+export interface SvgUriViewProps {
+  src: string;
+  width: number;
+  height: number;
+}
