@@ -11,16 +11,20 @@ const thumb = (i: number) => screen.getByTestId(`slider-thumb-${i}`);
 const valueOf = (i: number) => Number(thumb(i).getAttribute('aria-valuenow'));
 const leftOf = (i: number) => parseFloat(thumb(i).style.left);
 
-/** A mouse drag on a thumb by dx, in a few moves a frame apart. */
-function dragThumb(i: number, dx: number, release = true) {
-  const target = thumb(i).firstElementChild ?? thumb(i);
-  const at = (share: number) => ({ clientX: 100 + dx * share, clientY: 50, pageX: 100 + dx * share, pageY: 50 });
+/** A mouse drag on an element from x through the given distances from x, a frame apart. */
+function mouseDrag(target: Element, x: number, moves: readonly number[], release = true) {
+  const at = (dx: number) => ({ clientX: 100 + x + dx, clientY: 50, pageX: 100 + x + dx, pageY: 50 });
   fireEvent.mouseDown(target, { button: 0, buttons: 1, ...at(0) });
-  for (const share of [0.3, 0.6, 1]) {
+  for (const dx of moves) {
     act(() => vi.advanceTimersByTime(16));
-    fireEvent.mouseMove(target, { buttons: 1, ...at(share) });
+    fireEvent.mouseMove(target, { buttons: 1, ...at(dx) });
   }
-  if (release) fireEvent.mouseUp(target, at(1));
+  if (release) fireEvent.mouseUp(target, at(moves[moves.length - 1] ?? 0));
+}
+
+/** A mouse drag on a thumb by dx, in a few moves. */
+function dragThumb(i: number, dx: number, release = true) {
+  mouseDrag(thumb(i).firstElementChild ?? thumb(i), 0, [0.3, 0.6, 1].map((share) => dx * share), release);
 }
 
 function Slider(props: RangeSliderProps) {
@@ -105,16 +109,7 @@ describe('RangeSlider', () => {
     }
 
     /** A mouse drag from a point of the track through the given distances from that point. */
-    function dragFrom(x: number, moves: readonly number[]) {
-      const target = pressAreaAt(x);
-      const at = (dx: number) => ({ clientX: 100 + x + dx, clientY: 50, pageX: 100 + x + dx, pageY: 50 });
-      fireEvent.mouseDown(target, { button: 0, buttons: 1, ...at(0) });
-      for (const dx of moves) {
-        act(() => vi.advanceTimersByTime(16));
-        fireEvent.mouseMove(target, { buttons: 1, ...at(dx) });
-      }
-      fireEvent.mouseUp(target, at(moves[moves.length - 1] ?? 0));
-    }
+    const dragFrom = (x: number, moves: readonly number[]) => mouseDrag(pressAreaAt(x), x, moves);
 
     it.each([
       // Apart: each press area is a thumb's alone.
