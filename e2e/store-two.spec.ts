@@ -290,6 +290,48 @@ test.describe('date picker', () => {
   });
 });
 
+/** A tap on the middle of the word an element shows, not on the empty rest of its line. */
+async function tapWord(page: Page, text: Locator): Promise<void> {
+  await text.scrollIntoViewIfNeeded();
+  const { x, y } = await text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const box = range.getBoundingClientRect();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  });
+  await page.mouse.click(x, y);
+}
+
+test.describe('gender picker', () => {
+  for (const route of ['LoginView', 'EditInformationView'] as const) {
+    test(`${route}: a tap on the word "Gender" opens "Female" above "Male", and the pick shows`, async ({ page }) => {
+      await openStore(page, route);
+      const screen = onTop(page, route);
+      if (route === 'LoginView') await screen.getByTestId('segment-2').click();
+      await tapWord(page, screen.getByText('Gender', { exact: true }));
+      const list = page.getByTestId('gender-list');
+      await expect(list).toBeVisible();
+      const [female, male] = [list.getByTestId('gender-item-0'), list.getByTestId('gender-item-1')];
+      await expect(female).toHaveText('Female');
+      await expect(male).toHaveText('Male');
+      expect((await female.boundingBox())!.y).toBeLessThan((await male.boundingBox())!.y);
+      await female.click();
+      await expect(list).toHaveCount(0);
+      await expect(screen.getByTestId('gender-value')).toHaveText('Female');
+      if (route === 'LoginView') {
+        await screen.getByTestId('segment-1').click();
+        await expect(screen.getByTestId('gender-value')).toHaveCount(0);
+        await screen.getByTestId('segment-2').click();
+        await expect(screen.getByTestId('gender-value')).toHaveText('Female');
+      }
+      // The value line opens it as before.
+      await screen.getByTestId('gender-value').click();
+      await page.getByTestId('gender-item-1').click();
+      await expect(screen.getByTestId('gender-value')).toHaveText('Male');
+    });
+  }
+});
+
 test.describe('search bands', () => {
   const BODY: Record<string, string> = {
     AboutUsView: 'Contrary to popular belief, Lorem Ipsum is not simply random text.',

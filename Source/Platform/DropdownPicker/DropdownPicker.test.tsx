@@ -4,6 +4,7 @@ import { dispatchBackPress } from '../BackButton/handlers.web';
 import { DropdownPicker } from './index';
 
 const SIZES = [{ value: 'M' }, { value: 'L' }, { value: 'X' }, { value: 'XL' }, { value: 'XL' }];
+const GENDERS = [{ value: 'Female' }, { value: 'Male' }];
 const shown = () => screen.getByTestId('dropdown-value').textContent;
 
 describe('dropdown picker', () => {
@@ -32,6 +33,19 @@ describe('dropdown picker', () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(shown()).toBe('M');
     expect(dispatchBackPress()).toBe(false);
+  });
+
+  it.each([
+    ['its label', () => screen.getByText('Gender')],
+    ['its value line', () => screen.getByTestId('dropdown-value')],
+  ])('opens from a press on %s, and reports the pick', (_where, target) => {
+    const onChange = vi.fn();
+    render(<DropdownPicker data={GENDERS} label="Gender" value={null} onChangeText={onChange} />);
+    fireEvent.click(target());
+    expect(screen.getByTestId('dropdown-list').textContent).toBe('FemaleMale');
+    fireEvent.click(screen.getByTestId('dropdown-item-1'));
+    expect(onChange).toHaveBeenCalledWith('Male', 1, GENDERS);
+    expect(shown()).toBe('Male');
   });
 
   it('keeps showing the pick when drawn again with the first value', () => {

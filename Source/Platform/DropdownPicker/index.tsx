@@ -107,25 +107,30 @@ export function DropdownPicker({
 
   return (
     <View style={containerStyle} testID={testID}>
-      {labelHeight > 0 && label ? (
-        <Text style={[styles.label, { height: labelHeight, color: baseColor }]} numberOfLines={1}>
-          {label}
-        </Text>
-      ) : null}
+      {/* The label line and the value line are one box to a user: a press anywhere on it opens the list. */}
       <TouchableOpacity
-        ref={(node: unknown) => {
-          field.current = node;
-        }}
         onPress={openList}
-        style={styles.field}
+        style={styles.press}
         accessibilityRole="button"
         accessibilityLabel={label}
         testID={`${testID}-field`}
       >
-        <Text style={[styles.value, { color: textColor }]} numberOfLines={1} testID={`${testID}-value`}>
-          {shown === null || shown === undefined ? '' : String(shown)}
-        </Text>
-        <View style={[styles.mark, { borderTopColor: baseColor }]} />
+        {labelHeight > 0 && label ? (
+          <Text style={[styles.label, { height: labelHeight, color: baseColor }]} numberOfLines={1}>
+            {label}
+          </Text>
+        ) : null}
+        <View
+          ref={(node: unknown) => {
+            field.current = node;
+          }}
+          style={styles.field}
+        >
+          <Text style={[styles.value, { color: textColor }]} numberOfLines={1} testID={`${testID}-value`}>
+            {shown === null || shown === undefined ? '' : String(shown)}
+          </Text>
+          <View style={[styles.mark, { borderTopColor: baseColor }]} />
+        </View>
       </TouchableOpacity>
       <ModalWindow visible={open} transparent onRequestClose={close}>
         <TouchableWithoutFeedback onPress={close} accessible={false} testID={`${testID}-outside`}>
@@ -159,6 +164,7 @@ export function DropdownPicker({
 }
 
 const styles = StyleSheet.create({
+  press: { flex: 1 },
   label: { fontSize: 12, textAlignVertical: 'bottom' },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   value: { flex: 1, fontSize: 14 },

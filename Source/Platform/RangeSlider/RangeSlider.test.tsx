@@ -11,16 +11,20 @@ const thumb = (i: number) => screen.getByTestId(`slider-thumb-${i}`);
 const valueOf = (i: number) => Number(thumb(i).getAttribute('aria-valuenow'));
 const leftOf = (i: number) => parseFloat(thumb(i).style.left);
 
-/** A mouse drag on a thumb by dx, in a few moves a frame apart. */
-function dragThumb(i: number, dx: number, release = true) {
-  const target = thumb(i).firstElementChild ?? thumb(i);
-  const at = (share: number) => ({ clientX: 100 + dx * share, clientY: 50, pageX: 100 + dx * share, pageY: 50 });
+/** A mouse drag on an element from x through the given distances from x, a frame apart. */
+function mouseDrag(target: Element, x: number, moves: readonly number[], release = true) {
+  const at = (dx: number) => ({ clientX: 100 + x + dx, clientY: 50, pageX: 100 + x + dx, pageY: 50 });
   fireEvent.mouseDown(target, { button: 0, buttons: 1, ...at(0) });
-  for (const share of [0.3, 0.6, 1]) {
+  for (const dx of moves) {
     act(() => vi.advanceTimersByTime(16));
-    fireEvent.mouseMove(target, { buttons: 1, ...at(share) });
+    fireEvent.mouseMove(target, { buttons: 1, ...at(dx) });
   }
-  if (release) fireEvent.mouseUp(target, at(1));
+  if (release) fireEvent.mouseUp(target, at(moves[moves.length - 1] ?? 0));
+}
+
+/** A mouse drag on a thumb by dx, in a few moves. */
+function dragThumb(i: number, dx: number, release = true) {
+  mouseDrag(thumb(i).firstElementChild ?? thumb(i), 0, [0.3, 0.6, 1].map((share) => dx * share), release);
 }
 
 function Slider(props: RangeSliderProps) {
@@ -87,6 +91,67 @@ describe('RangeSlider', () => {
     expect(onValuesChange.mock.calls.map(([v]) => v)).toEqual([[20, 70], [20, 80], [20, 90]]);
     expect(onValuesChangeFinish).toHaveBeenCalledTimes(1);
     expect(onValuesChangeFinish).toHaveBeenCalledWith([20, 90]);
+  });
+
+  describe('a drag on overlapping thumbs', () => {
+    // A track 100 long for 0 to 100, and thumbs whose press areas are 40 across (20 drawn).
+    const SETTINGS = { min: 0, max: 100, step: 1, sliderLength: 100, snapped: true, allowOverlap: true, markerStyle: { width: 20, height: 20 } };
+
+    /** The topmost press area over a point of the track, as a finger finds it. */
+    function pressAreaAt(x: number): HTMLElement {
+      const areas = ['slider-both', 'slider-thumb-1', 'slider-thumb-0'].map((id) => screen.getByTestId(id));
+      const hit = areas.find((area) => {
+        const left = parseFloat(area.style.left);
+        return x >= left && x <= left + parseFloat(area.style.width);
+      });
+      if (!hit) throw new Error(`no thumb at ${x}`);
+      return hit;
+    }
+
+    /** A mouse drag from a point of the track through the given distances from that point. */
+    const dragFrom = (x: number, moves: readonly number[]) => mouseDrag(pressAreaAt(x), x, moves);
+
+    it.each([
+      // Apart: each press area is a thumb's alone.
+      ['apart', [20, 80], 'the low thumb', 20, [-10], [10, 80]],
+      ['apart', [20, 80], 'the low thumb', 20, [10], [30, 80]],
+      ['apart', [20, 80], 'the high thumb', 80, [-10], [20, 70]],
+      ['apart', [20, 80], 'the high thumb', 80, [10], [20, 90]],
+      // Touching: the drawn thumbs meet at 50, their press areas share 40 to 60.
+      ['touching', [40, 60], 'the low thumb only', 25, [-10], [30, 60]],
+      ['touching', [40, 60], 'the low thumb only', 25, [10], [50, 60]],
+      ['touching', [40, 60], 'the high thumb only', 75, [-10], [40, 50]],
+      ['touching', [40, 60], 'the high thumb only', 75, [10], [40, 70]],
+      ['touching', [40, 60], 'both thumbs', 50, [-10], [30, 60]],
+      ['touching', [40, 60], 'both thumbs', 50, [10], [40, 70]],
+      ['touching', [40, 60], 'both thumbs, at the low one', 42, [-10], [30, 60]],
+      ['touching', [40, 60], 'both thumbs, at the high one', 58, [10], [40, 70]],
+      // On one value: every press lands on both.
+      ['on one value', [50, 50], 'both thumbs', 50, [-10], [40, 50]],
+      ['on one value', [50, 50], 'both thumbs', 50, [10], [50, 60]],
+      ['on one value', [50, 50], 'both thumbs, at an edge', 31, [-10], [40, 50]],
+      ['on one value', [50, 50], 'both thumbs, at an edge', 69, [10], [50, 60]],
+      ['at the minimum', [0, 0], 'both thumbs', 0, [10], [0, 10]],
+      ['at the maximum', [100, 100], 'both thumbs', 100, [-10], [90, 100]],
+      // The first move along the track picks the thumb for the whole drag.
+      ['on one value', [50, 50], 'both thumbs', 50, [0, -5, 20], [50, 50]],
+      ['on one value', [50, 50], 'both thumbs', 50, [0, 5, -20], [50, 50]],
+      ['touching', [40, 60], 'both thumbs', 50, [-5, 15], [55, 60]],
+    ] as const)('%s %j, from %s at %s through %j: %j', (_layout, values, _on, x, moves, expected) => {
+      const onValuesChange = vi.fn();
+      render(<Slider {...SETTINGS} values={values} onValuesChange={onValuesChange} />);
+      dragFrom(x, moves);
+      expect([valueOf(0), valueOf(1)]).toEqual(expected);
+      // The last values reported are the ones shown (the given ones when nothing moved).
+      expect(onValuesChange.mock.calls.at(-1)?.[0] ?? values).toEqual(expected);
+    });
+
+    it('keeps the drag when the thumbs part under it', () => {
+      render(<Slider {...SETTINGS} values={[45, 50]} />);
+      dragFrom(47, [-1, -20, -40, -45]);
+      expect([valueOf(0), valueOf(1)]).toEqual([0, 50]);
+      expect(parseFloat(screen.getByTestId('slider-both').style.width)).toBe(0);
+    });
   });
 
   it('draws one thumb for one value, in the look handed as marker_style', () => {

@@ -54,34 +54,51 @@ const DEFAULT_THUMB = 28;
 /** A thumb takes presses a little beyond its drawn edge, for a finger. */
 const TOUCH_SLOP = 10;
 
+/** Where a drag starts: on one thumb, or where the two thumbs' press areas overlap. */
+type Grab = 0 | 1 | 'both';
+
+/**
+ * The thumb that a drag starting on both thumbs takes, from its move along the track: the low
+ * thumb towards the minimum, the high one towards the maximum; none yet while it has not moved.
+ */
+const thumbHeadedFor = (towardsMax: number): 0 | 1 | null => (towardsMax < 0 ? 0 : towardsMax > 0 ? 1 : null);
+
 /**
  * A slider with one or two thumbs, dragged on its own pan handlers. A thumb claims its touch at
- * once and does not give it up, so a drawer or a pager around it never takes the drag.
+ * once and does not give it up, so a drawer or a pager around it never takes the drag. Where
+ * the two thumbs overlap, a press area of its own lies over both, so that either can be moved.
  */
 export class RangeSlider extends Component<RangeSliderProps, State> {
   private readonly pans: PanResponderInstance[];
+  private readonly bothPan: PanResponderInstance;
+  /** The thumb the drag moves; none while a drag from both thumbs has not picked one. */
+  private dragged: number | null = null;
   private dragStart = 0;
 
   constructor(props: RangeSliderProps) {
     super(props);
     const values = this.initialValues(props);
     this.state = { values, positions: values.map((v) => this.toPosition(v)) };
-    this.pans = [0, 1].map((thumb) =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onStartShouldSetPanResponderCapture: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponderCapture: () => true,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: () => {
-          this.dragStart = this.state.positions[thumb] ?? 0;
-          this.props.onValuesChangeStart?.();
-        },
-        onPanResponderMove: (_e, g) => this.follow(thumb, g),
-        onPanResponderRelease: () => this.finish(),
-        onPanResponderTerminate: () => this.finish(),
-      }),
-    );
+    this.pans = ([0, 1] as const).map((thumb) => this.pan(thumb));
+    this.bothPan = this.pan('both');
+  }
+
+  private pan(grab: Grab): PanResponderInstance {
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onStartShouldSetPanResponderCapture: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponderCapture: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        this.dragged = grab === 'both' ? null : grab;
+        this.dragStart = this.dragged === null ? 0 : (this.state.positions[this.dragged] ?? 0);
+        this.props.onValuesChangeStart?.();
+      },
+      onPanResponderMove: (_e, g) => this.move(g),
+      onPanResponderRelease: () => this.finish(),
+      onPanResponderTerminate: () => this.finish(),
+    });
   }
 
   componentDidUpdate(previous: RangeSliderProps): void {
@@ -138,9 +155,27 @@ export class RangeSlider extends Component<RangeSliderProps, State> {
     return thumb === 0 ? [0, Math.max(0, other - gap)] : [Math.min(this.length(), other + gap), this.length()];
   }
 
-  private follow(thumb: number, g: PanResponderGestureState): void {
+  /**
+   * How far the finger has gone towards the track's maximum. The thumbs are placed from the
+   * track's left end; a track laid out from the right would turn the sign here.
+   */
+  private towardsMax(g: PanResponderGestureState): number {
+    return g.dx;
+  }
+
+  private move(g: PanResponderGestureState): void {
+    const along = this.towardsMax(g);
+    if (this.dragged === null) {
+      this.dragged = thumbHeadedFor(along);
+      if (this.dragged === null) return;
+      this.dragStart = this.state.positions[this.dragged] ?? 0;
+    }
+    this.follow(this.dragged, along);
+  }
+
+  private follow(thumb: number, along: number): void {
     const [low, high] = this.bounds(thumb);
-    const raw = Math.min(Math.max(this.dragStart + g.dx, low), high);
+    const raw = Math.min(Math.max(this.dragStart + along, low), high);
     const value = this.toValue(raw);
     // A snapped value can round past the other thumb's bound; keep it on the near side.
     const boundedValue = this.toPosition(value) > high + 1e-6 ? value - this.range().step : this.toPosition(value) < low - 1e-6 ? value + this.range().step : value;
@@ -176,6 +211,8 @@ export class RangeSlider extends Component<RangeSliderProps, State> {
     const trackFlat = StyleSheet.flatten([styles.track, trackStyle]);
     const thickness = typeof trackFlat?.height === 'number' ? trackFlat.height : 2;
     const trackTop = { top: (boxHeight - thickness) / 2 };
+    // Each thumb's press area: the drawn thumb and the slop around it.
+    const touch = { top: (boxHeight - thumbHeight) / 2 - TOUCH_SLOP, width: thumbWidth + 2 * TOUCH_SLOP, height: thumbHeight + 2 * TOUCH_SLOP };
     return (
       <View style={[styles.container, { width: length, height: boxHeight }, containerStyle]} testID={testID}>
         <View style={[styles.track, trackTop, { width: length }, styles.unselected, trackStyle, unselectedStyle]} />
@@ -190,18 +227,20 @@ export class RangeSlider extends Component<RangeSliderProps, State> {
             accessibilityRole="adjustable"
             accessibilityValue={{ now: this.state.values[thumb] }}
             testID={testID && `${testID}-thumb-${thumb}`}
-            style={[
-              styles.touch,
-              {
-                left: position - thumbWidth / 2 - TOUCH_SLOP,
-                top: (boxHeight - thumbHeight) / 2 - TOUCH_SLOP,
-                padding: TOUCH_SLOP,
-              },
-            ]}
+            style={[styles.touch, touch, { left: position - touch.width / 2, padding: TOUCH_SLOP }]}
           >
             <View style={[markerStyle ? null : styles.thumb, markerStyle, { width: thumbWidth, height: thumbHeight }]} pointerEvents="none" />
           </View>
         ))}
+        {two ? (
+          // Over the part that both press areas share; kept, 0 wide, while they are apart, so that a
+          // drag begun on it goes on when the thumbs part.
+          <View
+            {...this.bothPan.panHandlers}
+            style={[styles.touch, touch, { left: end - touch.width / 2, width: Math.max(0, touch.width - (end - start)) }]}
+            testID={testID && `${testID}-both`}
+          />
+        ) : null}
       </View>
     );
   }
