@@ -74,7 +74,7 @@ async function topOf(page: Page, index: number): Promise<number> {
   return box ? box.y : Number.NaN;
 }
 
-// Every row of every menu, on both systems; rows still on the interim screen pass.
+// Every row of every menu, on both systems.
 for (const query of ['', 'os=ios']) {
   for (const menu of CategoryMenus) {
     test(`${menu.route}${query ? ` (${query})` : ''}: content below the window is brought up by the wheel`, async ({ page }) => {

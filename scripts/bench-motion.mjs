@@ -1,5 +1,5 @@
 // The benchmark's motion and memory rounds: long tasks and frame gaps while the app moves, and
-// the JavaScript heap after each of three rounds through every finished route.
+// the JavaScript heap after each of three rounds through every route.
 
 const BASE_WAIT = 800;
 
@@ -36,14 +36,13 @@ async function stopWatch(page) {
 async function openFresh(page, base, menu, route) {
   await page.goto(base);
   await page.locator('[data-testid="screen-MainView"]').waitFor({ timeout: 20_000 });
-  if (!menu) return true;
+  if (!menu) return;
   await page.locator('[data-testid="screen-MainView"] [data-testid="menu-row-' + menu + '"]').click();
   await page.locator(`[data-testid="screen-${menu}"]`).waitFor();
-  if (!route) return true;
+  if (!route) return;
   await page.locator(`[data-testid="screen-${menu}"] [data-testid="menu-row-${route}"]`).click();
   await page.locator(`[data-testid="screen-${route}"]`).waitFor();
   await page.waitForTimeout(BASE_WAIT);
-  return (await page.locator(`[data-testid="screen-${route}"] [data-testid="interim-screen"]`).count()) === 0;
 }
 
 /** Presses at a point and moves sideways or up and down in small steps, like a finger. */
@@ -62,8 +61,7 @@ async function boxOf(page, selector) {
   return box;
 }
 
-// Each motion: where it happens, and what the finger or the app does; a route still on its interim
-// screen is skipped with a note.
+// Each motion: where it happens, and what the finger or the app does.
 const MOTIONS = [
   {
     name: 'profile card carousel drag',
@@ -171,10 +169,7 @@ export async function measureMotions(page, base, motions = [...MOTIONS, ...DRAWE
   for (const motion of motions) {
     const [menu, route] = motion.at;
     // A motion that starts with the press on its row is run from the menu.
-    if (!(await openFresh(page, base, menu, motion.fromPress ? undefined : route))) {
-      results.push({ name: motion.name, skipped: `${route} is not finished yet` });
-      continue;
-    }
+    await openFresh(page, base, menu, motion.fromPress ? undefined : route);
     if (motion.prepare) {
       // The drawer opens by itself a second after its screen.
       await page.waitForTimeout(1200);
@@ -234,7 +229,7 @@ async function heapBySnapshot(cdp) {
 }
 
 /**
- * Opens every finished route from its menu row and comes back, three times over, and reads the
+ * Opens every route from its menu row and comes back, three times over, and reads the
  * heap after a forced collection at the end of each round. Waits go through locators: an element
  * handle would keep its screen's nodes alive and show as the app's own growth.
  */
@@ -245,27 +240,26 @@ export async function measureMemory(browser, base) {
   await page.goto(base);
   await page.locator('[data-testid="screen-MainView"]').waitFor({ timeout: 20_000 });
   const menus = await rowsOf(page, 'MainView');
-  let finished = null;
+  let listed = null;
   const rounds = [];
   for (let round = 0; round < 3; round += 1) {
     const opened = [];
     for (const menu of menus) {
       await page.locator(`[data-testid="screen-MainView"] [data-testid="menu-row-${menu}"]`).click();
       await page.locator(`[data-testid="screen-${menu}"]`).waitFor();
-      for (const route of finished ? finished.get(menu) : await rowsOf(page, menu)) {
+      for (const route of listed ? listed.get(menu) : await rowsOf(page, menu)) {
         await page.locator(`[data-testid="screen-${menu}"] [data-testid="menu-row-${route}"]`).click();
         await page.locator(`[data-testid="screen-${route}"]`).waitFor();
         await page.waitForTimeout(150);
-        const interim = await page.locator(`[data-testid="screen-${route}"] [data-testid="interim-screen"]`).count();
-        if (!interim) opened.push([menu, route]);
+        opened.push([menu, route]);
         await leave(page);
         await page.locator(`[data-testid="screen-${route}"]`).waitFor({ state: 'detached' });
       }
       await page.goBack();
       await page.locator(`[data-testid="screen-${menu}"]`).waitFor({ state: 'detached' });
     }
-    if (!finished) {
-      finished = new Map(menus.map((menu) => [menu, opened.filter(([m]) => m === menu).map(([, r]) => r)]));
+    if (!listed) {
+      listed = new Map(menus.map((menu) => [menu, opened.filter(([m]) => m === menu).map(([, r]) => r)]));
     }
     // Timers a screen left behind would still hold its objects; give them a moment to show.
     await page.waitForTimeout(1000);
@@ -274,5 +268,5 @@ export async function measureMemory(browser, base) {
     rounds.push({ used: (await cdp.send('Runtime.getHeapUsage')).usedSize, ...(await heapBySnapshot(cdp)) });
   }
   await context.close();
-  return { rounds, routes: [...finished.values()].reduce((n, list) => n + list.length, 0) };
+  return { rounds, routes: [...listed.values()].reduce((n, list) => n + list.length, 0) };
 }

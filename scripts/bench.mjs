@@ -175,7 +175,7 @@ const lines = [
   `| start to catalog first paint | ${ms(catalogPaint ?? NaN)} |`,
   ...motions.map(
     (m) =>
-      `| motion: ${m.name} | ${m.skipped ? `skipped (${m.skipped})` : `longest task ${ms(m.longestTask)}, worst frame gap ${ms(m.worstGap)}: ${within(m.longestTask <= BUDGET && m.worstGap <= BUDGET)}`} |`,
+      `| motion: ${m.name} | longest task ${ms(m.longestTask)}, worst frame gap ${ms(m.worstGap)}: ${within(m.longestTask <= BUDGET && m.worstGap <= BUDGET)} |`,
   ),
   ...memory.rounds.map(
     (r, i) =>

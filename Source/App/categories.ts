@@ -1,4 +1,4 @@
-import type { CategoryScreens } from '../Platform/Navigation';
+import type { ScreenComponent } from '../Platform/Navigation';
 
 export type CategoryKey =
   | 'Catalog'
@@ -13,10 +13,10 @@ export type CategoryKey =
   | 'ECommerce'
   | 'Social';
 
-type Loader = () => Promise<{ screens: CategoryScreens }>;
+export type LoadedCategory = Exclude<CategoryKey, 'Catalog'>;
 
 // Each category's screens form one chunk, fetched when the first of its routes is pushed.
-export const categoryLoaders: Record<Exclude<CategoryKey, 'Catalog'>, Loader> = {
+const loaders = {
   Profile: () => import('../View/Components/Profile'),
   Login: () => import('../View/Components/Login'),
   Signup: () => import('../View/Components/Signup'),
@@ -28,3 +28,12 @@ export const categoryLoaders: Record<Exclude<CategoryKey, 'Catalog'>, Loader> = 
   ECommerce: () => import('../View/Components/ECommerce'),
   Social: () => import('../View/Components/Social'),
 };
+
+type Screens<K extends LoadedCategory> = Awaited<ReturnType<(typeof loaders)[K]>>['screens'];
+
+/** The routes of a category: the keys of its screen table (a type only: no screen code comes with it). */
+export type CategoryRoute<K extends LoadedCategory> = K extends LoadedCategory ? keyof Screens<K> : never;
+
+export const categoryLoaders: {
+  [K in LoadedCategory]: () => Promise<{ screens: Readonly<Record<CategoryRoute<K>, ScreenComponent>> }>;
+} = loaders;

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { ROUTE_TABLE, STACK_ROUTES, loadRouteScreen } from './routeTable';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { ROUTE_TABLE, STACK_ROUTES, loadRouteScreen, type Route, type RouteEntry } from './routeTable';
 
 describe('route table', () => {
   it('holds 194 unique routes opening on MainView', () => {
@@ -35,5 +35,21 @@ describe('route table', () => {
   it('gives no two routes the same screen component', async () => {
     const components = await Promise.all(ROUTE_TABLE.map(loadRouteScreen));
     expect(new Set(components).size).toBe(194);
+  });
+});
+
+// Checked by the type checker: a screen table typed by a wide record again would let any text pass.
+describe('route names as types', () => {
+  it('are the keys of the screen tables and no other text', () => {
+    expectTypeOf<'MainView' | 'SocialHome' | 'ProfileAbout' | 'Login14' | 'DrawerChatView' | 'Social20'>().toExtend<Route>();
+    expectTypeOf<'ProfileAbuot'>().not.toExtend<Route>();
+    expectTypeOf<'Login15'>().not.toExtend<Route>();
+    expectTypeOf<string>().not.toExtend<Route>();
+  });
+
+  it('tie each entry to its own category', () => {
+    expectTypeOf<{ name: 'Login1'; category: 'Login' }>().toExtend<RouteEntry>();
+    expectTypeOf<{ name: 'Login1'; category: 'Profile' }>().not.toExtend<RouteEntry>();
+    expectTypeOf<{ name: 'ProfileHome'; category: 'Catalog' }>().toExtend<RouteEntry>();
   });
 });

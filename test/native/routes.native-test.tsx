@@ -9,21 +9,17 @@ import { MessageBoxHost, clearMessages } from '../../Source/Platform/MessageBox'
 import { ModalHost } from '../../Source/Platform/ModalWindow';
 import { NavigationRoot, createStack, type CategoryScreens } from '../../Source/Platform/Navigation';
 import { Root } from '../../Source/Platform/UIKit/Root';
-import { catalogScreens } from '../../Source/View/Catalog';
 import { watchConsole } from './console';
 
 type Category = keyof typeof categoryLoaders;
 
-// A category's registry lives in the folder named by its key; read here at once, so that each
-// route's test is declared as run or skipped. A test below checks this is the loader's module.
+// A category's registry lives in the folder named by its key. A test below checks this is the
+// loader's module.
 function registry(category: Category): CategoryScreens {
   // A synchronous require: the tests are declared before any of them runs.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return (require(`../../Source/View/Components/${category}`) as { screens: CategoryScreens }).screens;
 }
-
-const finished = (name: string, category: Category | 'Catalog'): boolean =>
-  category === 'Catalog' ? Boolean(catalogScreens[name]) : Boolean(registry(category)[name]);
 
 // What the timed screens do within a few seconds: splash-like delays, drawers opening, pagers.
 const SETTLE_MS = 3500;
@@ -63,11 +59,7 @@ describe(`routes on ${Platform.OS}`, () => {
     expect(loaded.screens).toBe(registry(category));
   });
 
-  for (const { name, category } of ROUTE_TABLE) {
-    if (!finished(name, category)) {
-      it.skip(`${name}: no finished screen is registered yet`, () => {});
-      continue;
-    }
+  for (const { name } of ROUTE_TABLE) {
     it(`${name} draws without an error`, async () => {
       const view = await openRoute(name);
       expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();

@@ -36,8 +36,8 @@ export type ScreenComponent = ComponentType<ScreenProps> & {
   navigationOptions?: (context: { navigation: ScreenNavigation }) => ScreenHeaderOptions;
 };
 
-/** A category's finished screens, by route; a route it does not name opens the interim screen. */
-export type CategoryScreens = Readonly<Partial<Record<string, ScreenComponent>>>;
+/** A category's screens, by route: the table its route names are taken from. */
+export type CategoryScreens = Readonly<Record<string, ScreenComponent>>;
 
 export interface StackRoute {
   name: string;

@@ -4,7 +4,7 @@ import { fakeNavigation } from '../../../test/navigation';
 import { ROUTE_TABLE } from '../../App/routeTable';
 import { catalogScreens, AllMenus, MainViewMenu, CategoryMenus } from './index';
 
-const routeNames = new Set(ROUTE_TABLE.map((r) => r.name));
+const routeNames = new Set<string>(ROUTE_TABLE.map((r) => r.name));
 
 describe('menu data', () => {
   it('lists 178 category rows, each route of the stack and none twice', () => {

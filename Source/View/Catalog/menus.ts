@@ -1,13 +1,24 @@
 import type { PhotoKey } from '../../Assets/Images';
+import type { AdMobRoute } from '../Components/AdMob';
+import type { DrawerRoute } from '../Components/Drawer';
+import type { ECommerceRoute } from '../Components/ECommerce';
+import type { LoginRoute } from '../Components/Login';
+import type { MaterialRoute } from '../Components/Material';
+import type { ProfileRoute } from '../Components/Profile';
+import type { SignupRoute } from '../Components/Signup';
+import type { SocialRoute } from '../Components/Social';
+import type { TimelineRoute } from '../Components/Timeline';
+import type { WalkthroughRoute } from '../Components/Walkthrough';
+import { numberedRoutes } from './numbered';
 
-export interface MenuRow {
+export interface MenuRow<Route extends string = string> {
   title: string;
-  route: string;
+  route: Route;
 }
 
-export interface MenuSettings {
+export interface MenuSettings<Own extends string = string, Route extends string = string> {
   /** The menu's own route. */
-  route: string;
+  route: Own;
   background: PhotoKey;
   /** Height of the column per row; undefined lets the column be as tall as its content. */
   columnFactor?: number;
@@ -20,19 +31,35 @@ export interface MenuSettings {
   titleInset: boolean;
   /** Top margin of a pill as a fraction of H, in place of 10. */
   pillTopMarginOfH?: number;
-  rows: readonly MenuRow[];
+  rows: readonly MenuRow<Route>[];
 }
 
-const rows = (...pairs: [string, string][]): MenuRow[] =>
+/** Each category menu's route, and the routes its rows may open: its category's screen table's. */
+interface CategoryRoutes {
+  AdMobHome: AdMobRoute;
+  ProfileHome: ProfileRoute;
+  LoginHome: LoginRoute;
+  SignupHome: SignupRoute;
+  TimeLineHome: TimelineRoute;
+  MaterialDesignHome: MaterialRoute;
+  DrawerHome: DrawerRoute;
+  WalkthroughHome: WalkthroughRoute;
+  EcommerceHome: ECommerceRoute;
+  SocialHome: SocialRoute;
+}
+
+const rows = <Route extends string>(...pairs: [string, NoInfer<Route>][]): MenuRow<Route>[] =>
   pairs.map(([title, route]) => ({ title, route }));
 
-const numbered = (title: (n: string) => string, route: string, count: number): MenuRow[] =>
-  Array.from({ length: count }, (_, i) => ({
-    title: title(String(i + 1).padStart(2, '0')),
-    route: `${route}${i + 1}`,
-  }));
+const numbered = <Prefix extends string, N extends number>(
+  title: (n: string) => string,
+  prefix: Prefix,
+  count: N,
+) => numberedRoutes(prefix, count).map((route, i) => ({ title: title(String(i + 1).padStart(2, '0')), route }));
 
-export const MainViewMenu: MenuSettings = {
+type CategoryMenuRoute = (typeof categoryMenus)[number]['route'];
+
+export const MainViewMenu: MenuSettings<'MainView', CategoryMenuRoute> = {
   route: 'MainView',
   background: 'Image2',
   columnFactor: 60,
@@ -54,10 +81,14 @@ export const MainViewMenu: MenuSettings = {
   ),
 };
 
-const category = (
-  settings: Omit<MenuSettings, 'backArrow' | 'passTitle' | 'titleSize' | 'titleInset'> &
+// The menu's route comes first, so that its rows are read as routes of its own category.
+const category = <Own extends keyof CategoryRoutes>(
+  route: Own,
+  settings: Pick<MenuSettings<Own, CategoryRoutes[Own]>, 'rows'> &
+    Omit<MenuSettings, 'route' | 'rows' | 'backArrow' | 'passTitle' | 'titleSize' | 'titleInset'> &
     Partial<Pick<MenuSettings, 'passTitle' | 'titleSize' | 'titleInset'>>,
-): MenuSettings => ({
+): MenuSettings<Own, CategoryRoutes[Own]> => ({
+  route,
   backArrow: true,
   passTitle: false,
   titleSize: 14,
@@ -65,17 +96,15 @@ const category = (
   ...settings,
 });
 
-export const CategoryMenus: readonly MenuSettings[] = [
-  category({
-    route: 'AdMobHome',
+const categoryMenus = [
+  category('AdMobHome', {
     background: 'Image3',
     columnMargin: { top: 20 },
     titleSize: 18,
     pillTopMarginOfH: 0.03,
     rows: rows(['AdMob Banner', 'AdMobBannerView']),
   }),
-  category({
-    route: 'ProfileHome',
+  category('ProfileHome', {
     background: 'Image4',
     columnFactor: 57,
     columnMargin: { bottom: 5 },
@@ -113,15 +142,13 @@ export const CategoryMenus: readonly MenuSettings[] = [
       ['SocialThree View', 'ProfileSocialThreeView'],
     ),
   }),
-  category({
-    route: 'LoginHome',
+  category('LoginHome', {
     background: 'Image3',
     columnFactor: 59,
     columnMargin: { bottom: 5 },
     rows: numbered((n) => `Login ${n}`, 'Login', 14),
   }),
-  category({
-    route: 'SignupHome',
+  category('SignupHome', {
     background: 'Image7',
     columnFactor: 59,
     columnMargin: { bottom: 5 },
@@ -130,8 +157,7 @@ export const CategoryMenus: readonly MenuSettings[] = [
       i < 3 ? { ...row, title: row.title.replace(' 0', ' O') } : row,
     ),
   }),
-  category({
-    route: 'TimeLineHome',
+  category('TimeLineHome', {
     background: 'Image7',
     columnFactor: 60,
     passTitle: true,
@@ -148,8 +174,7 @@ export const CategoryMenus: readonly MenuSettings[] = [
       ['Two Column Example', 'TwoColumnExample'],
     ),
   }),
-  category({
-    route: 'MaterialDesignHome',
+  category('MaterialDesignHome', {
     background: 'Image7',
     columnFactor: 60,
     columnMargin: { bottom: 7 },
@@ -172,8 +197,7 @@ export const CategoryMenus: readonly MenuSettings[] = [
       ['Textfield', 'Textfield'],
     ),
   }),
-  category({
-    route: 'DrawerHome',
+  category('DrawerHome', {
     background: 'Image4',
     columnFactor: 57,
     columnMargin: { bottom: 12 },
@@ -211,8 +235,7 @@ export const CategoryMenus: readonly MenuSettings[] = [
       ['Top SlideDown Two', 'DrawerTopSlideDownTwoView'],
     ),
   }),
-  category({
-    route: 'WalkthroughHome',
+  category('WalkthroughHome', {
     background: 'Image8',
     columnFactor: 59,
     columnMargin: { bottom: 5 },
@@ -238,22 +261,20 @@ export const CategoryMenus: readonly MenuSettings[] = [
       ['Walkthrough NewsFeed', 'WalkthroughNewsFeedView'],
     ),
   }),
-  category({
-    route: 'EcommerceHome',
+  category('EcommerceHome', {
     background: 'Image10',
     columnFactor: 58,
     columnMargin: { bottom: 5 },
     titleInset: true,
-    rows: [
+    rows: ([
       'AboutUs', 'Address', 'Brands', 'CategoryProduct', 'ChangeCountry', 'ChangePassword',
       'CheckOut', 'EditInformation', 'FAQGeneralEnquiries', 'FAQ', 'ForgotPassword',
       'InviteFriends', 'Login', 'Menu', 'MyAccount', 'MyBag', 'MyInformation', 'NewArrivals',
       'Notification', 'OrderHistory', 'PrivacyPolicy', 'ProductDetails', 'ResetPassword', 'Sale',
       'WishList',
-    ].map((title) => ({ title, route: `${title}View` })),
+    ] as const).map((title) => ({ title, route: `${title}View` as const })),
   }),
-  category({
-    route: 'SocialHome',
+  category('SocialHome', {
     background: 'Image7',
     columnFactor: 58,
     columnMargin: { bottom: 5 },
@@ -263,6 +284,11 @@ export const CategoryMenus: readonly MenuSettings[] = [
       i === 0 ? { ...row, title: 'Social O1' } : row,
     ),
   }),
-];
+] as const;
 
-export const AllMenus: readonly MenuSettings[] = [MainViewMenu, ...CategoryMenus];
+/** The routes of the catalog and the ten category menus. */
+export type CatalogRoute = (typeof MainViewMenu | (typeof categoryMenus)[number])['route'];
+
+export const CategoryMenus: readonly MenuSettings<CatalogRoute>[] = categoryMenus;
+
+export const AllMenus: readonly MenuSettings<CatalogRoute>[] = [MainViewMenu, ...CategoryMenus];

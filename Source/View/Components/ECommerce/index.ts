@@ -26,8 +26,8 @@ import { WishListView } from './WishListView';
 import { MyBagView } from './MyBagView';
 import { CategoryProductView } from './CategoryProductView';
 
-/** The finished screens of this category, by route; the others open the interim screen. */
-export const screens: CategoryScreens = {
+/** The screens of this category, by route: its route names are this table's keys. */
+export const screens = {
   CheckOutView,
   LoginView,
   AddressView,
@@ -54,4 +54,6 @@ export const screens: CategoryScreens = {
   WishListView,
   MyBagView,
   CategoryProductView,
-};
+} as const satisfies CategoryScreens;
+
+export type ECommerceRoute = keyof typeof screens;

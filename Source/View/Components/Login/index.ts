@@ -14,8 +14,8 @@ import { Login12 } from './Login12';
 import { Login13 } from './Login13';
 import { Login14 } from './Login14';
 
-/** The finished screens of this category, by route. */
-export const screens: CategoryScreens = {
+/** The screens of this category, by route: its route names are this table's keys. */
+export const screens = {
   Login1,
   Login2,
   Login3,
@@ -30,4 +30,6 @@ export const screens: CategoryScreens = {
   Login12,
   Login13,
   Login14,
-};
+} as const satisfies CategoryScreens;
+
+export type LoginRoute = keyof typeof screens;

@@ -20,8 +20,8 @@ import { RadioButton } from './RadioButton';
 import { SwitchView } from './SwitchView';
 import { Textfield } from './Textfield';
 
-/** The finished screens of this category, by route; the others open the interim screen. */
-export const screens: CategoryScreens = {
+/** The screens of this category, by route: its route names are this table's keys. */
+export const screens = {
   MaterialAvtar,
   MaterialActionButton,
   AllIcon,
@@ -41,4 +41,6 @@ export const screens: CategoryScreens = {
   RadioButton,
   SwitchView,
   Textfield,
-};
+} as const satisfies CategoryScreens;
+
+export type MaterialRoute = keyof typeof screens;

@@ -30,8 +30,8 @@ import { ProfileSocialView } from './ProfileSocialView';
 import { ProfileSocialCollapseView } from './ProfileSocialCollapseView';
 import { ProfileSocialThreeView } from './ProfileSocialThreeView';
 
-/** The finished screens of this category, by route; the others open the interim screen. */
-export const screens: CategoryScreens = {
+/** The screens of this category, by route: its route names are this table's keys. */
+export const screens = {
   ProfileFitnessView,
   ProfileFriendsView,
   ProfileNewsFeedView,
@@ -62,4 +62,6 @@ export const screens: CategoryScreens = {
   ProfileSocialView,
   ProfileSocialCollapseView,
   ProfileSocialThreeView,
-};
+} as const satisfies CategoryScreens;
+
+export type ProfileRoute = keyof typeof screens;

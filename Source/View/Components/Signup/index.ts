@@ -15,8 +15,8 @@ import { Signup13 } from './Signup13';
 import { Signup14 } from './Signup14';
 import { Signup15 } from './Signup15';
 
-/** The finished screens of this category, by route. */
-export const screens: CategoryScreens = {
+/** The screens of this category, by route: its route names are this table's keys. */
+export const screens = {
   Signup1,
   Signup2,
   Signup3,
@@ -32,4 +32,6 @@ export const screens: CategoryScreens = {
   Signup13,
   Signup14,
   Signup15,
-};
+} as const satisfies CategoryScreens;
+
+export type SignupRoute = keyof typeof screens;

@@ -20,8 +20,8 @@ import { Social18 } from './Social18';
 import { Social19 } from './Social19';
 import { Social20 } from './Social20';
 
-/** The finished screens of this category, by route; the others open the interim screen. */
-export const screens: CategoryScreens = {
+/** The screens of this category, by route: its route names are this table's keys. */
+export const screens = {
   Social1,
   Social2,
   Social3,
@@ -42,4 +42,6 @@ export const screens: CategoryScreens = {
   Social18,
   Social19,
   Social20,
-};
+} as const satisfies CategoryScreens;
+
+export type SocialRoute = keyof typeof screens;

@@ -10,8 +10,8 @@ import { Template } from './Template';
 import { TimelinePressExample } from './TimelinePressExample';
 import { TwoColumnExample } from './TwoColumnExample';
 
-/** The finished screens of this category, by route. */
-export const screens: CategoryScreens = {
+/** The screens of this category, by route: its route names are this table's keys. */
+export const screens = {
   BasicExample,
   CustomExample,
   DotExample,
@@ -22,4 +22,6 @@ export const screens: CategoryScreens = {
   Template,
   TimelinePressExample,
   TwoColumnExample,
-};
+} as const satisfies CategoryScreens;
+
+export type TimelineRoute = keyof typeof screens;

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../../Platform/Navigation';
 import { resetStatusBarState, statusBarState } from '../../../Platform/StatusBar';
 import { clearMessages, pendingMessages } from '../../../../test/messages';
 import { fakeNavigation } from '../../../../test/navigation';
-import { screens } from '.';
+import { screens, type TimelineRoute } from '.';
 import { TIMELINE_SCREENS } from '../../../../test/timelineScreens';
 
 beforeEach(() => {
@@ -21,7 +21,7 @@ afterEach(() => {
   clearMessages();
 });
 
-const screenOf = (route: string) => screens[route] as ComponentType<ScreenProps>;
+const screenOf = (route: string) => screens[route as TimelineRoute] as ComponentType<ScreenProps>;
 const times = () => screen.queryAllByTestId(/^timeline-time-/).map((el) => el.textContent);
 const glyph = (name: string) => String.fromCodePoint(resolveGlyph('FontAwesome', name)!.code);
 

@@ -11,14 +11,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PanResponder, type PanResponderCallbacks } from 'react-native';
 import { resetDeviceFacts, setDeviceFacts } from '../../../Platform/Device';
 import { fakeNavigation } from '../../../../test/navigation';
-import { screens } from './index';
+import { screens, type WalkthroughRoute } from './index';
 
 const noEvent = {} as never;
 const gesture = (dx: number, dy = 0) => ({ dx, dy, vx: 0, vy: 0 }) as never;
 
 function open(route: string): PanResponderCallbacks {
   const create = vi.spyOn(PanResponder, 'create');
-  const Screen = screens[route]!;
+  const Screen = screens[route as WalkthroughRoute];
   render(<Screen navigation={fakeNavigation().navigation} />);
   const pan = create.mock.calls.at(-1)![0];
   create.mockRestore();

@@ -18,8 +18,8 @@ import { WalkthroughInvestmentView } from './WalkthroughInvestmentView';
 import { WalkthroughJourneyView } from './WalkthroughJourneyView';
 import { WalkthroughNewsFeedView } from './WalkthroughNewsFeedView';
 
-/** The finished screens of this category, by route. */
-export const screens: CategoryScreens = {
+/** The screens of this category, by route: its route names are this table's keys. */
+export const screens = {
   WalkthroughAppUsageHintsView,
   WalkthroughCaliforniaDreamView,
   WalkthroughChatView,
@@ -38,4 +38,6 @@ export const screens: CategoryScreens = {
   WalkthroughInvestmentView,
   WalkthroughJourneyView,
   WalkthroughNewsFeedView,
-};
+} as const satisfies CategoryScreens;
+
+export type WalkthroughRoute = keyof typeof screens;

@@ -5,7 +5,7 @@ import { resetStatusBarState, statusBarState } from '../../../Platform/StatusBar
 import { clearMessages, pendingMessages } from '../../../../test/messages';
 import { fakeNavigation } from '../../../../test/navigation';
 import { toggled } from './Frame';
-import { screens } from './index';
+import { screens, type WalkthroughRoute } from './index';
 
 const PICKERS = [
   { route: 'WalkthroughEventHandlerView', drawn: [1, 2, 3, 4, 5, 6, 7, 8, 9], accent: 'rgb(189, 38, 255)' },
@@ -14,7 +14,7 @@ const PICKERS = [
 ] as const;
 
 function open(route: string) {
-  const Screen = screens[route]!;
+  const Screen = screens[route as WalkthroughRoute];
   const nav = fakeNavigation();
   return { ...nav, ...render(<Screen navigation={nav.navigation} />) };
 }

@@ -5,7 +5,7 @@ import { dispatchBackPress } from '../../../Platform/BackButton/handlers.web';
 import { resetStatusBarState, statusBarState } from '../../../Platform/StatusBar';
 import { clearMessages, pendingMessages } from '../../../../test/messages';
 import { fakeNavigation } from '../../../../test/navigation';
-import { screens } from './index';
+import { screens, type WalkthroughRoute } from './index';
 
 const ALL = Object.entries(screens).map(([route, Screen]) => ({ route, Screen: Screen! }));
 // Ionicons "ios-arrow-round-back" / "ios-arrow-round-forward", and the glyph beside "Next tip"
@@ -15,7 +15,7 @@ const NEXT_TIP = { ltr: '\uf114', rtl: '\uf112' } as const;
 const LIGHT = { barStyle: 'light-content', backgroundColor: 'transparent', translucent: true };
 
 function open(route: string) {
-  const Screen = screens[route]!;
+  const Screen = screens[route as WalkthroughRoute];
   const nav = fakeNavigation();
   const view = render(<Screen navigation={nav.navigation} />);
   return { ...nav, ...view };

@@ -4,14 +4,11 @@ import { resetDeviceFacts, setDeviceFacts } from '../../../../Platform/Device';
 import { resolveGlyph, type IconFontName } from '../../../../Platform/Icons/fonts';
 import { fakeNavigation } from '../../../../../test/navigation';
 import { clearMessages, shownMessage } from '../../../../../test/messages';
-import { isInterimPanel } from './InterimPanel';
-import { AUTO_OPEN_MS, DRAWER_HOST_ROUTES, DRAWER_HOSTS, DrawerTweenPresets, drawerHostRoute } from './index';
+import { screens } from '..';
+import { AUTO_OPEN_MS, DRAWER_HOSTS, DrawerTweenPresets } from './index';
 
 const W = 360;
 const H = 740;
-
-// Routes whose own panel is still to be built: they draw the interim panel.
-const STILL_INTERIM_PANELS = '';
 
 /** How far a static left drawer's main view has moved aside (its travel, W - 50, when open). */
 function mainShift(): number {
@@ -25,7 +22,7 @@ const run = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 function renderHost(route: keyof typeof DRAWER_HOSTS = 'DrawerSocialView') {
   const nav = fakeNavigation();
-  const Screen = drawerHostRoute(route);
+  const Screen = screens[route];
   const utils = render(<Screen navigation={nav.navigation} />);
   return { ...nav, ...utils };
 }
@@ -119,11 +116,6 @@ describe('DrawerHostScreen', () => {
       fireEvent.click(screen.getByTestId('room-filter-backdrop'));
       expect(screen.queryByTestId('room-filter')).toBeNull();
     });
-  });
-
-  it('lists exactly the routes whose panel is still interim', () => {
-    const interim = DRAWER_HOST_ROUTES.filter((route) => isInterimPanel(DRAWER_HOSTS[route].panel));
-    expect(interim).toEqual(STILL_INTERIM_PANELS.split(/\s+/).filter(Boolean));
   });
 });
 

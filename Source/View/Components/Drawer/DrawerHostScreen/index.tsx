@@ -4,7 +4,7 @@ import { Images } from '../../../../Assets/Images';
 import { device } from '../../../../Platform/Device';
 import { Drawer, type DrawerFrameStyles, type DrawerKind, type DrawerSide, type EasingName } from '../../../../Platform/Drawer';
 import { KeyboardAwareScroll } from '../../../../Platform/Keyboard';
-import type { ScreenComponent, ScreenProps } from '../../../../Platform/Navigation';
+import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container } from '../../../../Platform/UIKit';
 import { RoomFilterDropdown } from '../RoomGrid';
@@ -14,7 +14,7 @@ import { sheet } from './styles';
 import { DrawerTweenPresets, type DrawerTweenPreset } from './tweenPresets';
 import type { DrawerHostConfig } from './types';
 
-export { DRAWER_HOSTS, DRAWER_HOST_ROUTES, type DrawerHostRoute } from './routes';
+export { DRAWER_HOSTS, type DrawerHostRoute } from './routes';
 export { DrawerTweenPresets, type DrawerTweenPreset } from './tweenPresets';
 export type { DrawerPanel, DrawerPanelProps } from './types';
 
@@ -192,13 +192,4 @@ export class DrawerHostScreen extends Component<DrawerHostProps, State> {
       </View>
     );
   }
-}
-
-/** The stack screen of one host route. */
-export function drawerHostRoute(route: DrawerHostRoute): ScreenComponent {
-  function DrawerHostRouteScreen(props: ScreenProps) {
-    return <DrawerHostScreen {...props} route={route} />;
-  }
-  DrawerHostRouteScreen.displayName = route;
-  return DrawerHostRouteScreen;
 }

@@ -23,6 +23,7 @@ import { DrawerSocialTwoPanel } from '../DrawerSocialTwoView';
 import { DrawerSocialWallpaperPanel } from '../DrawerSocialWallpaperView';
 import { DrawerTopSlideDownPanel } from '../DrawerTopSlideDownView';
 import { DrawerTopSlideDownTwoPanel } from '../DrawerTopSlideDownTwoView';
+import type { DrawerRoute } from '..';
 import type { DrawerHostConfig } from './types';
 
 const WIDE = { kind: 'wide' } as const;
@@ -57,8 +58,6 @@ export const DRAWER_HOSTS = {
   DrawerSocialWallpaperView: { title: 'Drawer Social Wallpaper', kind: 'static', side: 'left', openOffset: 50, tapToClose: true, header: WIDE, slots: SLOTS, behind: '#f2f2f2', mainColor: MAIN, panel: DrawerSocialWallpaperPanel },
   DrawerTopSlideDownView: { title: 'Timeline', kind: 'static', side: 'top', openOffset: 250, tapToClose: false, panCloseMask: 0.9, header: WIDE, slots: SLOTS, keyboardAware: true, behind: '#f2f2f2', mainColor: MAIN, panel: DrawerTopSlideDownPanel },
   DrawerTopSlideDownTwoView: { title: 'Timeline', kind: 'static', side: 'top', openOffset: 200, tapToClose: false, header: WIDE, slots: SLOTS, behind: '#f2f2f2', mainColor: MAIN, panel: DrawerTopSlideDownTwoPanel },
-} as const satisfies Record<string, DrawerHostConfig>;
+} as const satisfies Partial<Record<DrawerRoute, DrawerHostConfig>>;
 
 export type DrawerHostRoute = keyof typeof DRAWER_HOSTS;
-
-export const DRAWER_HOST_ROUTES = Object.keys(DRAWER_HOSTS) as DrawerHostRoute[];

@@ -1,32 +1,8 @@
 import type { IconFontName } from '../../../../Platform/Icons';
+import type { ECommerceRoute } from '..';
 
-export type StoreRoute =
-  | 'AboutUsView'
-  | 'AddressView'
-  | 'BrandsView'
-  | 'CategoryProductView'
-  | 'ChangeCountryView'
-  | 'ChangePasswordView'
-  | 'CheckOutView'
-  | 'EditInformationView'
-  | 'FAQGeneralEnquiriesView'
-  | 'FAQView'
-  | 'ForgotPasswordView'
-  | 'InviteFriendsView'
-  | 'LoginView'
-  | 'MenuView'
-  | 'MyAccountView'
-  | 'MyBagView'
-  | 'MyInformationView'
-  | 'NewArrivalsView'
-  | 'NotificationView'
-  | 'OrderHistoryView'
-  | 'PrivacyPolicyView'
-  | 'ProductDetailsView'
-  | 'ProductDetailsTabView'
-  | 'ResetPasswordView'
-  | 'SaleView'
-  | 'WishListView';
+/** Every store screen stands in the frame table. */
+export type StoreRoute = ECommerceRoute;
 
 /** The header bar's look: bar height and top padding. */
 export type HeaderVariant = 'standard' | 'deepTop' | 'evenTop' | 'storefront';

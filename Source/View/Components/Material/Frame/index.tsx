@@ -4,6 +4,7 @@ import { Images } from '../../../../Assets/Images';
 import { MaterialProvider } from '../../../../Platform/MaterialKit';
 import type { ScreenNavigation } from '../../../../Platform/Navigation';
 import { Container } from '../../../../Platform/UIKit';
+import type { MaterialRoute } from '..';
 
 /**
  * How a demo's page is laid out under the header: "full" is a safe-area box holding a scroll
@@ -12,24 +13,8 @@ import { Container } from '../../../../Platform/UIKit';
  */
 export type FrameForm = 'full' | 'safeArea' | 'centred' | 'bare';
 
-export type MaterialDemo =
-  | 'MaterialAvtar'
-  | 'MaterialActionButton'
-  | 'AllIcon'
-  | 'MaterialBadge'
-  | 'MaterialButton'
-  | 'BottomNavigation'
-  | 'Card'
-  | 'Checkbox'
-  | 'Dialog'
-  | 'IconToggle'
-  | 'ListView'
-  | 'Menu'
-  | 'RadioButton'
-  | 'SwitchView'
-  | 'Textfield';
-
-export const FRAME_FORMS: Readonly<Record<MaterialDemo, FrameForm>> = {
+/** How each demo that the material menu opens lays out its page. */
+export const FRAME_FORMS = {
   MaterialAvtar: 'full',
   MaterialActionButton: 'full',
   AllIcon: 'full',
@@ -45,7 +30,9 @@ export const FRAME_FORMS: Readonly<Record<MaterialDemo, FrameForm>> = {
   RadioButton: 'full',
   SwitchView: 'full',
   Textfield: 'bare',
-};
+} as const satisfies Partial<Record<MaterialRoute, FrameForm>>;
+
+export type MaterialDemo = keyof typeof FRAME_FORMS;
 
 export interface MaterialFrameProps {
   navigation: ScreenNavigation;

@@ -6,7 +6,7 @@ import { resolveGlyph, type IconFontName } from '../../../../Platform/Icons/font
 import { resetStatusBarState, statusBarState } from '../../../../Platform/StatusBar';
 import { clearMessages, shownMessage } from '../../../../../test/messages';
 import { fakeNavigation } from '../../../../../test/navigation';
-import { screens } from '../index';
+import { screens, type SocialRoute } from '../index';
 import { contentRegionHeight } from './SocialFrame';
 
 // What each entering box was asked to play, recorded as the screens draw.
@@ -34,7 +34,7 @@ const backGlyph = (kind: keyof typeof BACK_GLYPHS, isRTL: boolean) => {
   return glyph(font, isRTL ? rtl : ltr);
 };
 
-type Row = [route: string, header: 'padded' | 'fullWidth', back: keyof typeof BACK_GLYPHS, title: string | null, message: string | null, entrance: string | null, delay: number | null];
+type Row = [route: SocialRoute, header: 'padded' | 'fullWidth', back: keyof typeof BACK_GLYPHS, title: string | null, message: string | null, entrance: string | null, delay: number | null];
 
 const FRAME: Row[] = [
   ['Social1', 'padded', 'chevron', 'News Feed', 'Search', 'bounceInLeft', 1400],
@@ -185,7 +185,7 @@ describe('the region under the full-width header', () => {
     expect(contentRegionHeight('ios', height)).toBeCloseTo(0.905 * height, 6);
   });
 
-  it.each(['Social10', 'Social11', 'Social12', 'Social13'])('%s draws its region at that height on Android', (route) => {
+  it.each(['Social10', 'Social11', 'Social12', 'Social13'] as const)('%s draws its region at that height on Android', (route) => {
     setDeviceFacts({ width: 360, height: 800, os: 'android', isRTL: false });
     const Screen = screens[route]!;
     render(<Screen navigation={fakeNavigation().navigation} />);

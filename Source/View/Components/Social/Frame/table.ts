@@ -1,4 +1,5 @@
 import type { EntranceName } from '../../../../Platform/Entrance';
+import type { SocialRoute } from '..';
 
 /** The back control's glyph: chevron and angle at 25, the kit's arrow scaled or at a fixed 24. */
 export type BackGlyph = 'chevron' | 'angle' | 'scaledArrow' | 'fixedArrow';
@@ -40,10 +41,8 @@ const newsFeed = { header: 'padded', back: 'chevron', title: 'News Feed', titleS
 const timeline = { header: 'padded', back: 'chevron', title: 'Timeline', titleStyle: 'plain', slots: [0.5, 3, 0.5] } as const;
 const home = { header: 'fullWidth', back: 'fixedArrow', title: 'Home', titleStyle: 'boldKitTitle', slots: [1, 2, 1], right: kitSearch, background: '#2d324f' } as const;
 
-export type FrameRoute = `Social${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13}`;
-
 /** Each framed social screen's settings. */
-export const SOCIAL_FRAME: Record<FrameRoute, FrameRow> = {
+export const SOCIAL_FRAME = {
   Social1: { ...newsFeed, right: search('Search'), entrance: after('bounceInLeft') },
   Social2: { ...newsFeed, right: search('Search Button Click'), entrance: after('bounceInUp') },
   Social3: { ...newsFeed, right: search('Search'), entrance: after('bounceInDown') },
@@ -73,4 +72,6 @@ export const SOCIAL_FRAME: Record<FrameRoute, FrameRow> = {
   Social11: home,
   Social12: home,
   Social13: home,
-};
+} satisfies Partial<Record<SocialRoute, FrameRow>>;
+
+export type FrameRoute = keyof typeof SOCIAL_FRAME;
