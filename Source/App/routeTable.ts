@@ -99,7 +99,7 @@ type Unlisted = {
   [K in CategoryKey]: Exclude<RoutesOf<K>, Extract<(typeof ENTRIES)[number], { category: K }>['name']>;
 }[CategoryKey];
 type Listed<Missing extends never> = Missing;
-type EveryRouteListed = Listed<Unlisted>;
+type _EveryRouteListed = Listed<Unlisted>;
 
 /** Every route of the main stack, in order; the first is where the stack opens. */
 export const ROUTE_TABLE: readonly RouteEntry[] = ENTRIES;

@@ -7,7 +7,8 @@ import { Platform, StyleSheet, type GestureResponderEvent } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 import { resetDeviceFacts, setDeviceFacts } from '../../Source/Platform/Device';
 import type { ScreenNavigation } from '../../Source/Platform/Navigation';
-import { AUTO_OPEN_MS, DRAWER_HOSTS, drawerHostRoute, type DrawerHostRoute } from '../../Source/View/Components/Drawer/DrawerHostScreen';
+import { screens } from '../../Source/View/Components/Drawer';
+import { AUTO_OPEN_MS, DRAWER_HOSTS, type DrawerHostRoute } from '../../Source/View/Components/Drawer/DrawerHostScreen';
 import type { DrawerHostConfig } from '../../Source/View/Components/Drawer/DrawerHostScreen/types';
 import { watchConsole } from './console';
 
@@ -120,7 +121,7 @@ const navigation: ScreenNavigation = {
 };
 
 async function openHost(route: DrawerHostRoute) {
-  const Screen = drawerHostRoute(route);
+  const Screen = screens[route];
   await render(<Screen navigation={navigation} />);
   await run(AUTO_OPEN_MS + TWEEN_MS + 50);
 }
