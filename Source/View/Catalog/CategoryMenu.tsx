@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import {
-  ImageBackground,
   SafeAreaView,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 import { Images } from '../../Assets/Images';
 import { device } from '../../Platform/Device';
 import { GradientBox } from '../../Platform/Gradient';
+import { ImageBehind } from '../../Platform/ImageBehind';
 import { TouchableArea } from '../../Platform/Touchable';
 // The kit's file itself, not its index: the start file takes only what the catalog draws.
 import { Container } from '../../Platform/UIKit/Container';
@@ -101,7 +101,7 @@ export class CategoryMenu extends Component<Props> {
     const styles = this.styles;
     return (
       <Container style={styles.container} testID={`menu-${settings.route}`}>
-        <ImageBackground source={Images[settings.background]} style={styles.img_container}>
+        <ImageBehind source={Images[settings.background]} style={styles.img_container}>
           <GradientBox
             colors={GRADIENT_COLORS}
             locations={GRADIENT_LOCATIONS}
@@ -115,7 +115,7 @@ export class CategoryMenu extends Component<Props> {
               </ScrollView>
             </SafeAreaView>
           </GradientBox>
-        </ImageBackground>
+        </ImageBehind>
         {settings.backArrow ? (
           <View style={styles.left_button}>
             <TouchableArea
