@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import {
-  SafeAreaView,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import { Images } from '../../Assets/Images';
 import { device } from '../../Platform/Device';
 import { GradientBox } from '../../Platform/Gradient';
 import { ImageBehind } from '../../Platform/ImageBehind';
+import { SafeAreaBox } from '../../Platform/SafeArea';
 import { TouchableArea } from '../../Platform/Touchable';
 // The kit's file itself, not its index: the start file takes only what the catalog draws.
 import { Container } from '../../Platform/UIKit/Container';
@@ -107,13 +107,13 @@ export class CategoryMenu extends Component<Props> {
             locations={GRADIENT_LOCATIONS}
             style={styles.gradient}
           >
-            <SafeAreaView style={styles.safe}>
+            <SafeAreaBox style={styles.safe}>
               <ScrollView showsVerticalScrollIndicator={false} testID="menu-scroll">
                 <View style={styles.menuRow} testID="menu-column">
                   {settings.rows.map((row, position) => this.renderMenuRow(position, row))}
                 </View>
               </ScrollView>
-            </SafeAreaView>
+            </SafeAreaBox>
           </GradientBox>
         </ImageBehind>
         {settings.backArrow ? (
