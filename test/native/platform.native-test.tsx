@@ -9,10 +9,12 @@ import {
   Dimensions,
   I18nManager,
   Platform,
+  StyleSheet,
   Pressable,
   StatusBar,
   Text,
   View,
+  type ImageBackgroundProps,
 } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import { LocalSvg } from 'react-native-svg/css';
@@ -23,9 +25,11 @@ jest.mock('react-native-svg/css', () => ({ ...jest.requireActual<object>('react-
 import { BannerAd } from '../../Source/Platform/BannerAd';
 import { device, resetDeviceFacts } from '../../Source/Platform/Device';
 import { FontAwesome, FontAwesome5, Ionicons, MaterialIcons, type IconProps } from '../../Source/Platform/Icons';
+import { ImageBehind } from '../../Source/Platform/ImageBehind';
 import { clearMessages, pendingMessages, showMessage } from '../../Source/Platform/MessageBox';
 import { ModalWindow } from '../../Source/Platform/ModalWindow';
 import { NavigationRoot, createStack, type ScreenProps } from '../../Source/Platform/Navigation';
+import { SafeAreaBox } from '../../Source/Platform/SafeArea';
 import { applyLightStatusBar, resetStatusBarState } from '../../Source/Platform/StatusBar';
 import { SvgUriView } from '../../Source/Platform/Svg';
 import { TextField } from '../../Source/Platform/TextInput';
@@ -248,6 +252,54 @@ describe(`text field on ${Platform.OS}`, () => {
     await render(<FloatingLabelInputEcom label="Password" value="" secureTextEntry onChangeText={() => {}} />);
     const inputs = screen.root?.queryAll((node) => node.type === 'TextInput') ?? [];
     expect(inputs.map((input) => input.props.secureTextEntry)).toEqual([true]);
+  });
+});
+
+// React Native's own background view, read from its file: the package's index notes on every
+// run that it is deprecated. What it drew is what the screens drew before.
+const { default: NativeImageBackground } = require('react-native/Libraries/Image/ImageBackground') as {
+  default: ComponentType<ImageBackgroundProps>;
+};
+
+type Drawn = { type: string; props: Record<string, unknown>; children: (Drawn | string)[] | null };
+
+/** The drawn tree with every style flattened and unset props left out, to compare what shows. */
+function shown(node: Drawn | string): unknown {
+  if (typeof node === 'string') return node;
+  const props = Object.fromEntries(
+    Object.entries(node.props)
+      .filter(([, value]) => value !== undefined)
+      .map(([key, value]) => [key, key.toLowerCase().endsWith('style') ? StyleSheet.flatten(value as never) : value]),
+  );
+  return { type: node.type, props, children: node.children?.map(shown) ?? null };
+}
+
+const photo = { uri: 'https://example.invalid/photo.jpg', width: 400, height: 300 };
+const BEHIND_CASES: [string, ImageBackgroundProps][] = [
+  ['a sized box', { source: photo, style: { width: 200, height: 120 }, children: <Text>over</Text> }],
+  ['a list of styles and a mode', { source: photo, style: [{ flex: 1 }, { padding: 8 }], resizeMode: 'stretch', children: <Text>over</Text> }],
+  ['an image style and an id', { source: photo, style: { height: 90 }, imageStyle: { opacity: 0.5 }, resizeMode: 'cover', testID: 'photo' }],
+];
+
+describe(`image behind content on ${Platform.OS}`, () => {
+  it.each(BEHIND_CASES)('draws %s as React Native\'s own background view did', async (_, props) => {
+    const ours = (await render(<ImageBehind {...props} />)).toJSON() as Drawn;
+    const theirs = (await render(<NativeImageBackground {...props} />)).toJSON() as Drawn;
+    expect(shown(ours)).toEqual(shown(theirs));
+  });
+});
+
+describe(`safe-area box on ${Platform.OS}`, () => {
+  it("pads by the insets on iOS, through the safe-area library's view, and nothing on Android", async () => {
+    await render(
+      <SafeAreaBox style={{ flex: 1 }} testID="safe">
+        <Text>inside</Text>
+      </SafeAreaBox>,
+    );
+    const box = screen.getByTestId('safe');
+    expect(box.type).toBe(android ? 'View' : 'RNCSafeAreaView');
+    if (!android) expect(box.props.edges).toEqual({ top: 'additive', right: 'additive', bottom: 'additive', left: 'additive' });
+    expect(screen.getByText('inside')).toBeTruthy();
   });
 });
 

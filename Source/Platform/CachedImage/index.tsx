@@ -1,4 +1,5 @@
-import { Image, ImageBackground, type ImageBackgroundProps, type ImageProps } from 'react-native';
+import { Image, type ImageProps } from 'react-native';
+import { ImageBehind, type ImageBehindProps } from '../ImageBehind';
 
 export type CachedImageProps = ImageProps;
 
@@ -11,6 +12,6 @@ export function CachedImage(props: CachedImageProps) {
 }
 
 /** The same, drawn behind content. */
-export function CachedImageBackground(props: ImageBackgroundProps) {
-  return <ImageBackground {...props} />;
+export function CachedImageBackground(props: ImageBehindProps) {
+  return <ImageBehind {...props} />;
 }

@@ -1,7 +1,5 @@
 import { Component } from 'react';
 import {
-  ImageBackground,
-  SafeAreaView,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,6 +9,8 @@ import {
 import { Images } from '../../Assets/Images';
 import { device } from '../../Platform/Device';
 import { GradientBox } from '../../Platform/Gradient';
+import { ImageBehind } from '../../Platform/ImageBehind';
+import { SafeAreaBox } from '../../Platform/SafeArea';
 import { TouchableArea } from '../../Platform/Touchable';
 // The kit's file itself, not its index: the start file takes only what the catalog draws.
 import { Container } from '../../Platform/UIKit/Container';
@@ -101,21 +101,21 @@ export class CategoryMenu extends Component<Props> {
     const styles = this.styles;
     return (
       <Container style={styles.container} testID={`menu-${settings.route}`}>
-        <ImageBackground source={Images[settings.background]} style={styles.img_container}>
+        <ImageBehind source={Images[settings.background]} style={styles.img_container}>
           <GradientBox
             colors={GRADIENT_COLORS}
             locations={GRADIENT_LOCATIONS}
             style={styles.gradient}
           >
-            <SafeAreaView style={styles.safe}>
+            <SafeAreaBox style={styles.safe}>
               <ScrollView showsVerticalScrollIndicator={false} testID="menu-scroll">
                 <View style={styles.menuRow} testID="menu-column">
                   {settings.rows.map((row, position) => this.renderMenuRow(position, row))}
                 </View>
               </ScrollView>
-            </SafeAreaView>
+            </SafeAreaBox>
           </GradientBox>
-        </ImageBackground>
+        </ImageBehind>
         {settings.backArrow ? (
           <View style={styles.left_button}>
             <TouchableArea

@@ -1,8 +1,9 @@
 import { Component } from 'react';
-import { ImageBackground, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import { isRTL, styleSheet } from '../../../../Platform/Device';
 import { Ionicons } from '../../../../Platform/Icons';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Body, Container, Header, Left, Right } from '../../../../Platform/UIKit';
@@ -30,7 +31,7 @@ export class DrawerEcomView extends Component<ScreenProps, State> {
     const styles = sheet();
     return (
       <Container>
-        <ImageBackground source={Images.Image3} style={styles.photo} resizeMode="cover">
+        <ImageBehind source={Images.Image3} style={styles.photo} resizeMode="cover">
           <Header style={styles.header}>
             <Left>
               <TouchableOpacity onPress={() => this.props.navigation.goBack()} testID="back" accessibilityRole="button" accessibilityLabel="Back">
@@ -42,7 +43,7 @@ export class DrawerEcomView extends Component<ScreenProps, State> {
             </Body>
             <Right />
           </Header>
-        </ImageBackground>
+        </ImageBehind>
         <RoomFilterDropdown
           isModalVisible={this.state.isModalVisible}
           _hideModal={this._hideModal}

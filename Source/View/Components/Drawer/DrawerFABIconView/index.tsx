@@ -1,7 +1,8 @@
-import { Image, ImageBackground, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import type { AssetRef } from '../../../../Platform/Assets';
 import { FloatingAction, type FloatingActionItem } from '../../../../Platform/FloatingAction';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
@@ -36,7 +37,7 @@ export function DrawerFABIconView({ navigation }: ScreenProps) {
   }));
   return (
     <Container style={styles.container}>
-      <ImageBackground source={Images.Image3} style={styles.photo}>
+      <ImageBehind source={Images.Image3} style={styles.photo}>
         <PlainHeader
           back={{ font: 'kit', back: 'ios-arrow-back', forward: 'ios-arrow-forward' }}
           onBack={() => navigation.goBack()}
@@ -44,7 +45,7 @@ export function DrawerFABIconView({ navigation }: ScreenProps) {
           title={<Title style={styles.title}>Category</Title>}
         />
         <Content style={styles.content} />
-      </ImageBackground>
+      </ImageBehind>
       <View style={styles.fabLayer} pointerEvents="box-none">
         <FloatingAction
           color="#0691ce"

@@ -1,8 +1,9 @@
 import { Component, createRef } from 'react';
-import { ImageBackground, View } from 'react-native';
+import { View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import { device } from '../../../../Platform/Device';
 import { Drawer, type DrawerFrameStyles, type DrawerKind, type DrawerSide, type EasingName } from '../../../../Platform/Drawer';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { KeyboardAwareScroll } from '../../../../Platform/Keyboard';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
@@ -141,9 +142,9 @@ export class DrawerHostScreen extends Component<DrawerHostProps, State> {
     if (variant.kind === 'store') {
       return (
         <Container style={styles.store}>
-          <ImageBackground source={Images.Image1} style={styles.photo} resizeMode="cover">
+          <ImageBehind source={Images.Image1} style={styles.photo} resizeMode="cover">
             {header}
-          </ImageBackground>
+          </ImageBehind>
           <RoomFilterDropdown
             isModalVisible={this.state.isModalVisible}
             _hideModal={this._hideModal}

@@ -1,6 +1,7 @@
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import { styleSheet } from '../../../../Platform/Device';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { Container, Content } from '../../../../Platform/UIKit';
 import { scaleModerately } from '../../Common/sizes';
 import type { DrawerPanelProps } from '../DrawerHostScreen/types';
@@ -20,12 +21,12 @@ export function DrawerSocialWallpaperPanel(_props: DrawerPanelProps) {
   const styles = sheet();
   return (
     <Container style={styles.panel}>
-      <ImageBackground source={Images.Image3} style={styles.wallpaper} resizeMode="cover">
+      <ImageBehind source={Images.Image3} style={styles.wallpaper} resizeMode="cover">
         <Avatar source={Images.Image2} size={styles.avatar.width} border={2.5} style={styles.avatar} />
         <Content contentContainerStyle={styles.menu}>
           <MenuRows rows={ROWS} look={{ row: styles.row, label: styles.label, badge: styles.badge, badgeText: styles.badgeText }} />
         </Content>
-      </ImageBackground>
+      </ImageBehind>
     </Container>
   );
 }

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View, ImageBackground } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import { isRTL, styleSheet } from '../../../../Platform/Device';
 import { IconFonts, Ionicons, type IconFontName } from '../../../../Platform/Icons';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import { scaleModerately } from '../../Common/sizes';
 import type { DrawerPanelProps } from '../DrawerHostScreen/types';
@@ -18,7 +19,7 @@ export function DrawerTopSlideDownTwoPanel({ closeDrawer }: DrawerPanelProps) {
   const styles = sheet();
   const rtl = isRTL();
   return (
-    <ImageBackground source={Images.Image3} style={styles.picture} resizeMode="cover">
+    <ImageBehind source={Images.Image3} style={styles.picture} resizeMode="cover">
       <View style={styles.closeLine}>
         <TouchableOpacity
           onPress={closeDrawer}
@@ -54,7 +55,7 @@ export function DrawerTopSlideDownTwoPanel({ closeDrawer }: DrawerPanelProps) {
           );
         })}
       </View>
-    </ImageBackground>
+    </ImageBehind>
   );
 }
 

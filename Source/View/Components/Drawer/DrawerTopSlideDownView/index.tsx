@@ -1,7 +1,8 @@
-import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import { isIOS, isRTL, styleSheet } from '../../../../Platform/Device';
 import { Ionicons } from '../../../../Platform/Icons';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import { Input, Item } from '../../../../Platform/UIKit';
 import type { DrawerPanelProps } from '../DrawerHostScreen/types';
@@ -19,7 +20,7 @@ const ROWS: readonly MenuRowData[] = [
 export function DrawerTopSlideDownPanel(_props: DrawerPanelProps) {
   const styles = sheet();
   return (
-    <ImageBackground source={Images.Image3} style={styles.picture} resizeMode="cover">
+    <ImageBehind source={Images.Image3} style={styles.picture} resizeMode="cover">
       <Item rounded style={styles.search}>
         <Input placeholder="Search" placeholderTextColor="#ffffff" keyboardType="default" style={styles.input} testID="search-field" />
         <TouchableOpacity onPress={() => showMessage('Search Button Click')} style={styles.searchGlyph} testID="search" accessibilityRole="button" accessibilityLabel="Search">
@@ -29,7 +30,7 @@ export function DrawerTopSlideDownPanel(_props: DrawerPanelProps) {
       <View style={styles.menu}>
         <MenuRows rows={ROWS} look={{ row: styles.row, iconColor: '#ffffff', label: styles.label, badge: styles.badge, badgeText: styles.badgeText }} />
       </View>
-    </ImageBackground>
+    </ImageBehind>
   );
 }
 

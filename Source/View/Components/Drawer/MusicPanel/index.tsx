@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  ImageBackground,
   ScrollView,
   Text,
   TouchableOpacity,
@@ -14,6 +13,7 @@ import {
 import { Images, type PhotoKey } from '../../../../Assets/Images';
 import type { AssetRef } from '../../../../Platform/Assets';
 import { Ionicons, SimpleLineIcons } from '../../../../Platform/Icons';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import { RangeSlider } from '../../../../Platform/RangeSlider';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
@@ -131,8 +131,8 @@ export function MusicPanel({ look }: { look: MusicPanelLook }) {
   return plain ? (
     <View style={styles.panel}>{body}</View>
   ) : (
-    <ImageBackground source={Images[look.background ?? 'Image3']} style={styles.panel}>
+    <ImageBehind source={Images[look.background ?? 'Image3']} style={styles.panel}>
       {body}
-    </ImageBackground>
+    </ImageBehind>
   );
 }

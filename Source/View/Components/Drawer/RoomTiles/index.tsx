@@ -1,9 +1,10 @@
 import { Component, type ReactElement } from 'react';
-import { Image, ImageBackground, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Images, type PhotoKey } from '../../../../Assets/Images';
 import type { AssetRef } from '../../../../Platform/Assets';
 import { EntranceBox } from '../../../../Platform/Entrance';
 import { Ionicons } from '../../../../Platform/Icons';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { ListView, ListViewDataSource, recordSource } from '../../../../Platform/ListView';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
@@ -117,7 +118,7 @@ export class RoomTilesScreen extends Component<RoomTilesProps, State> {
     const styles = sheet();
     const { look, heart } = this.props;
     const body = (
-      <ImageBackground source={Images[card.cardBgImage]} style={[styles.card, look.card]}>
+      <ImageBehind source={Images[card.cardBgImage]} style={[styles.card, look.card]}>
         <View style={styles.cardFoot} testID={`card-${card.id}`}>
           <TouchableOpacity onPress={() => showMessage('Like Button Click')} accessibilityRole="button" testID={`heart-${card.id}`}>
             <Image source={heart} style={styles.heart} resizeMode="contain" />
@@ -129,7 +130,7 @@ export class RoomTilesScreen extends Component<RoomTilesProps, State> {
             ))}
           </Right>
         </View>
-      </ImageBackground>
+      </ImageBehind>
     );
     return look.zoomIn ? (
       <EntranceBox entrance="zoomIn" duration={CARD_ENTRANCE.duration} delay={CARD_ENTRANCE.delay} testID={`card-entrance-${card.id}`}>

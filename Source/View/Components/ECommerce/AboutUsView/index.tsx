@@ -1,5 +1,6 @@
-import { SafeAreaView, View } from 'react-native';
+import { View } from 'react-native';
 import type { ScreenProps } from '../../../../Platform/Navigation';
+import { SafeAreaBox } from '../../../../Platform/SafeArea';
 import { Content } from '../../../../Platform/UIKit';
 import { InfoBlocks } from '../InfoPage';
 import { StoreFrame } from '../StoreFrame';
@@ -12,11 +13,11 @@ export function AboutUsView({ navigation }: ScreenProps) {
   return (
     <StoreFrame route="AboutUsView" navigation={navigation}>
       <Content>
-        <SafeAreaView>
+        <SafeAreaBox>
           <View style={styles.page}>
             <InfoBlocks blocks={ABOUT_US} step={ABOUT_US_STEP} />
           </View>
-        </SafeAreaView>
+        </SafeAreaBox>
       </Content>
     </StoreFrame>
   );

@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { CachedImage } from '../../../../Platform/CachedImage';
 import { device } from '../../../../Platform/Device';
 import { MaterialCommunityIcons } from '../../../../Platform/Icons';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { ListView, recordSource } from '../../../../Platform/ListView';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Swiper } from '../../../../Platform/Swiper';
@@ -23,11 +24,11 @@ export function MenuView({ navigation }: ScreenProps) {
 
   const _renderRow = (record: CategoryTile) => (
     <TouchableOpacity accessibilityRole="button" testID={`tile-${record.id}`}>
-      <ImageBackground source={record.coverImage} style={styles.tile}>
+      <ImageBehind source={record.coverImage} style={styles.tile}>
         <View style={[styles.tileLabel, { backgroundColor: record.color }]}>
           <Text style={styles.tileText}>{record.category}</Text>
         </View>
-      </ImageBackground>
+      </ImageBehind>
     </TouchableOpacity>
   );
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Images, type PhotoKey } from '../../../../Assets/Images';
 import { device } from '../../../../Platform/Device';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container } from '../../../../Platform/UIKit';
 
@@ -23,13 +24,13 @@ export function SignScreen({ background, behind, container = true, statusBar = t
   if (statusBar) applyLightStatusBar();
   const { width, height } = device();
   const content = background ? (
-    <ImageBackground
+    <ImageBehind
       source={Images[background]}
       style={[{ width, height, backgroundColor: behind }, !container && style]}
       testID="background"
     >
       {children}
-    </ImageBackground>
+    </ImageBehind>
   ) : (
     children
   );

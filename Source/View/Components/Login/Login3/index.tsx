@@ -1,5 +1,6 @@
-import { Image, ImageBackground, Text, TouchableOpacity } from 'react-native';
+import { Image, Text, TouchableOpacity } from 'react-native';
 import { Images } from '../../../../Assets/Images';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Content, Footer, Form, Input, Item, Label } from '../../../../Platform/UIKit';
 import { FrameHeader, SignScreen, fieldAlign, say } from '../Frame';
@@ -11,9 +12,9 @@ export function Login3({ navigation }: ScreenProps) {
   const align = { textAlign: fieldAlign() };
   return (
     <SignScreen>
-      <ImageBackground source={Images.Image6} style={styles.band}>
+      <ImageBehind source={Images.Image6} style={styles.band}>
         <FrameHeader navigation={navigation} title="Log In" look={{ height: 50 }} />
-      </ImageBackground>
+      </ImageBehind>
       <Image source={Images.Image8} style={styles.avatar} />
       <Content style={styles.content}>
         <Form style={styles.form}>

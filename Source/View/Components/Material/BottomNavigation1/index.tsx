@@ -1,7 +1,8 @@
 import { Component } from 'react';
-import { SafeAreaView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BottomNavigation, KitIcon, MaterialProvider, type BottomNavigationAction } from '../../../../Platform/MaterialKit';
 import type { ScreenProps } from '../../../../Platform/Navigation';
+import { SafeAreaBox } from '../../../../Platform/SafeArea';
 import { styleHeader } from '../BottomNavigationStyles/header';
 
 const ACTIONS: readonly BottomNavigationAction[] = [
@@ -23,12 +24,12 @@ export class BottomNavigation1 extends Component<ScreenProps, State> {
   render() {
     return (
       <MaterialProvider>
-        <SafeAreaView style={styles.page}>
+        <SafeAreaBox style={styles.page}>
           <View style={styles.centre}>
             <KitIcon name={this.state.active} size={54} testID="active-icon" />
           </View>
           <BottomNavigation active={this.state.active} actions={ACTIONS} onPress={(active) => this.setState({ active })} />
-        </SafeAreaView>
+        </SafeAreaBox>
       </MaterialProvider>
     );
   }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { SafeAreaView, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import { MaterialProvider } from '../../../../Platform/MaterialKit';
 import type { ScreenNavigation } from '../../../../Platform/Navigation';
+import { SafeAreaBox } from '../../../../Platform/SafeArea';
 import { Container } from '../../../../Platform/UIKit';
 import type { MaterialRoute } from '..';
 
@@ -47,16 +48,16 @@ export function MaterialFrame({ navigation, demo, children }: MaterialFrameProps
   let body: ReactNode = children;
   if (form === 'full') {
     body = (
-      <SafeAreaView style={styles.safe}>
+      <SafeAreaBox style={styles.safe}>
         <ScrollView style={GlobalStyle.scroll} testID="material-scroll">
           {children}
         </ScrollView>
-      </SafeAreaView>
+      </SafeAreaBox>
     );
   } else if (form === 'safeArea') {
-    body = <SafeAreaView style={styles.safe}>{children}</SafeAreaView>;
+    body = <SafeAreaBox style={styles.safe}>{children}</SafeAreaBox>;
   } else if (form === 'centred') {
-    body = <SafeAreaView style={[styles.safe, GlobalStyle.scroll, styles.centred]}>{children}</SafeAreaView>;
+    body = <SafeAreaBox style={[styles.safe, GlobalStyle.scroll, styles.centred]}>{children}</SafeAreaBox>;
   }
   return (
     <MaterialProvider>

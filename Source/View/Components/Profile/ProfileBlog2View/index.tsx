@@ -1,8 +1,9 @@
 import { Component } from 'react';
-import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Images, type PhotoKey } from '../../../../Assets/Images';
 import { device } from '../../../../Platform/Device';
 import { Ionicons } from '../../../../Platform/Icons';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { ListView, recordSource, type ListViewDataSource } from '../../../../Platform/ListView';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
@@ -89,7 +90,7 @@ export class ProfileBlog2View extends Component<ScreenProps, State> {
     applyLightStatusBar();
     const styles = sheet();
     return (
-      <ImageBackground source={Images.Image6} style={styles.photo}>
+      <ImageBehind source={Images.Image6} style={styles.photo}>
         <TitleBarHeader title="Profile" tone="clear" onBack={() => this.props.navigation.goBack()} />
         <Content style={styles.scroll} testID="page-scroll">
           <View style={styles.column}>
@@ -126,7 +127,7 @@ export class ProfileBlog2View extends Component<ScreenProps, State> {
             </View>
           </View>
         </Content>
-      </ImageBackground>
+      </ImageBehind>
     );
   }
 }

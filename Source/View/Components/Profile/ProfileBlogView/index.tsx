@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import { ImageBackground, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import { device } from '../../../../Platform/Device';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { ReadMoreText } from '../../../../Platform/ReadMore';
@@ -32,7 +33,7 @@ export class ProfileBlogView extends Component<ScreenProps> {
     applyLightStatusBar();
     const styles = sheet();
     return (
-      <ImageBackground source={Images.Image5} style={styles.photo}>
+      <ImageBehind source={Images.Image5} style={styles.photo}>
         <TitleBarHeader title="User Profile" tone="clear" onBack={() => this.props.navigation.goBack()} />
         <OverlapCard
           avatar={Images.Image3}
@@ -64,7 +65,7 @@ export class ProfileBlogView extends Component<ScreenProps> {
             </ReadMoreText>
           </ScrollView>
         </OverlapCard>
-      </ImageBackground>
+      </ImageBehind>
     );
   }
 }

@@ -1,8 +1,9 @@
 import { Component } from 'react';
-import { Image, ImageBackground, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import { device } from '../../../../Platform/Device';
 import { Entypo, FontAwesome, SimpleLineIcons, Zocial } from '../../../../Platform/Icons';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
@@ -67,7 +68,7 @@ export class ProfileChatView extends Component<ScreenProps, State> {
     return (
       <Container style={styles.container}>
         <ScrollView showsVerticalScrollIndicator={false}>
-          <ImageBackground source={Images.Image7} style={styles.headerPhoto}>
+          <ImageBehind source={Images.Image7} style={styles.headerPhoto}>
             <ProfileHeader
               onBack={() => this.props.navigation.goBack()}
               back={{ font: 'FontAwesome', size: 25, color: '#ffffff' }}
@@ -79,7 +80,7 @@ export class ProfileChatView extends Component<ScreenProps, State> {
                 </TouchableOpacity>
               }
             />
-          </ImageBackground>
+          </ImageBehind>
           <View style={styles.profileBlock}>
             <View style={styles.person}>
               <Image source={Images.Image10} style={styles.photo} resizeMode="cover" />

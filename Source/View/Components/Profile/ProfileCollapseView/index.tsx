@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Images, type PhotoKey } from '../../../../Assets/Images';
 import { FontAwesome } from '../../../../Platform/Icons';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
@@ -61,7 +62,7 @@ export class ProfileCollapseView extends FrameScreen<Person> {
     const styles = sheet();
     return (
       <Container style={styles.container}>
-        <ImageBackground source={Images.Image3} style={styles.cover} resizeMode="cover">
+        <ImageBehind source={Images.Image3} style={styles.cover} resizeMode="cover">
           <View style={styles.veil}>
             <ProfileHeader
               onBack={() => this.props.navigation.goBack()}
@@ -90,7 +91,7 @@ export class ProfileCollapseView extends FrameScreen<Person> {
               </View>
             </View>
           </View>
-        </ImageBackground>
+        </ImageBehind>
         <ScrollableTabPages
           labels={TABS}
           colours={{ bar: '#f7f7f7', underline: '#ff6347', active: '#ff6347', inactive: '#d9d9d9' }}

@@ -1,7 +1,8 @@
 import { Component } from 'react';
-import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import { FontAwesome, Foundation } from '../../../../Platform/Icons';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
@@ -21,9 +22,9 @@ export class ProfileDetailView extends Component<ScreenProps> {
     const styles = sheet();
     return (
       <Container style={styles.container}>
-        <ImageBackground source={Images.Image8} style={styles.photo}>
+        <ImageBehind source={Images.Image8} style={styles.photo}>
           <SlimHeader onBack={() => this.props.navigation.goBack()} title="Profile" inset />
-        </ImageBackground>
+        </ImageBehind>
         <Content style={styles.scroll} testID="detail-scroll">
           <View style={styles.panel}>
             <Text style={styles.name}>Lorem Ipsum</Text>

@@ -1,8 +1,9 @@
 import { Component } from 'react';
-import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import { GradientBox } from '../../../../Platform/Gradient';
 import { FontAwesome, Ionicons } from '../../../../Platform/Icons';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
@@ -19,7 +20,7 @@ export class ProfileDiscoveryView extends Component<ScreenProps> {
     const styles = sheet();
     return (
       <Container style={styles.container}>
-        <ImageBackground source={Images.Image3} style={styles.photo}>
+        <ImageBehind source={Images.Image3} style={styles.photo}>
           <GradientBox colors={['transparent', 'black']} locations={[0.6, 1]} style={styles.shade}>
             <TitleBarHeader title="Profile" tone="clear" onBack={() => this.props.navigation.goBack()} />
             <View style={styles.block}>
@@ -42,7 +43,7 @@ export class ProfileDiscoveryView extends Component<ScreenProps> {
               </View>
             </View>
           </GradientBox>
-        </ImageBackground>
+        </ImageBehind>
       </Container>
     );
   }

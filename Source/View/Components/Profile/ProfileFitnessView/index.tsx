@@ -1,8 +1,9 @@
 import { Component, createRef } from 'react';
-import { ImageBackground, ScrollView, Text, TouchableOpacity, View, type ScrollViewInstance } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View, type ScrollViewInstance } from 'react-native';
 import { Images, type PhotoKey } from '../../../../Assets/Images';
 import { GradientBox } from '../../../../Platform/Gradient';
 import { Entypo, FontAwesome } from '../../../../Platform/Icons';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { StripAvatar, StripHeader, stripOffset } from '../AvatarStrip';
@@ -51,7 +52,7 @@ export class ProfileFitnessView extends Component<ScreenProps, State> {
     const styles = sheet();
     const { selectedLots, isFavorite } = this.state;
     return (
-      <ImageBackground source={Images.Image3} style={styles.photo}>
+      <ImageBehind source={Images.Image3} style={styles.photo}>
         <StripHeader onBack={() => this.props.navigation.goBack()} />
         <View style={styles.bottom}>
           <View style={styles.nameRow}>
@@ -97,7 +98,7 @@ export class ProfileFitnessView extends Component<ScreenProps, State> {
             </ScrollView>
           </GradientBox>
         </View>
-      </ImageBackground>
+      </ImageBehind>
     );
   }
 }

@@ -1,7 +1,8 @@
 import { Component, createRef } from 'react';
-import { Image, ImageBackground, ScrollView, Text, TouchableOpacity, View, type ScrollViewInstance } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View, type ScrollViewInstance } from 'react-native';
 import { Images, type PhotoKey } from '../../../../Assets/Images';
 import { Ionicons } from '../../../../Platform/Icons';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
@@ -123,7 +124,7 @@ export class ProfileFriendsView extends Component<ScreenProps, State> {
     const shown = FRIENDS.find((friend) => friend.id === selectedLots);
     return (
       <Container style={styles.container}>
-        <ImageBackground source={Images.Image3} style={styles.photo}>
+        <ImageBehind source={Images.Image3} style={styles.photo}>
           <StripHeader onBack={() => this.props.navigation.goBack()} />
           <View style={styles.block}>
             <View style={styles.stripBox}>
@@ -146,7 +147,7 @@ export class ProfileFriendsView extends Component<ScreenProps, State> {
             </View>
             {shown ? this.renderCard(shown) : null}
           </View>
-        </ImageBackground>
+        </ImageBehind>
       </Container>
     );
   }

@@ -1,8 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { Image, ImageBackground, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import { device } from '../../../../Platform/Device';
 import { FontAwesome, Ionicons } from '../../../../Platform/Icons';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
@@ -75,7 +76,7 @@ export class ProfileHotelView extends Component<ScreenProps, TabViewState> {
     const styles = sheet();
     return (
       <Container style={styles.container}>
-        <ImageBackground source={Images.Image2} style={styles.upper}>
+        <ImageBehind source={Images.Image2} style={styles.upper}>
           <View style={styles.veil}>
             <ProfileHeader
               onBack={() => this.props.navigation.goBack()}
@@ -113,7 +114,7 @@ export class ProfileHotelView extends Component<ScreenProps, TabViewState> {
               divider={<View style={styles.divider} />}
             />
           </View>
-        </ImageBackground>
+        </ImageBehind>
         <View style={styles.lower}>
           <TabView
             navigationState={this.state}

@@ -1,6 +1,7 @@
-import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Images, type PhotoKey } from '../../../../Assets/Images';
 import { Ionicons } from '../../../../Platform/Icons';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
@@ -82,7 +83,7 @@ export class ProfileInteriorView extends FrameScreen<Place> {
     const styles = sheet();
     return (
       <Container style={styles.container}>
-        <ImageBackground source={Images.Image3} style={styles.band}>
+        <ImageBehind source={Images.Image3} style={styles.band}>
           <ProfileHeader
             onBack={() => this.props.navigation.goBack()}
             back={{ font: 'FontAwesome', size: 30, color: '#ffffff' }}
@@ -95,7 +96,7 @@ export class ProfileInteriorView extends FrameScreen<Place> {
               </TouchableOpacity>
             }
           />
-        </ImageBackground>
+        </ImageBehind>
         <Image source={Images.Image1} style={styles.avatar} />
         <CounterRow counters={COUNTERS} style={styles.counters} cellStyle={styles.counter} countStyle={styles.count} labelStyle={styles.countLabel} />
         <Text style={styles.name}>Lorem ipsum</Text>

@@ -1,6 +1,7 @@
 import { Component } from 'react';
-import { Image, ImageBackground, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Images, type PhotoKey } from '../../../../Assets/Images';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
@@ -33,11 +34,11 @@ export class ProfileMyBlogView extends Component<ScreenProps> {
       { id: 5, image: 'Image6' },
     ];
     return (
-      <ImageBackground source={Images.Image3} style={styles.photo}>
+      <ImageBehind source={Images.Image3} style={styles.photo}>
         <SlimHeader onBack={() => this.props.navigation.goBack()} title="Profile" inset />
         <Content scrollEnabled={false} style={styles.panel} contentContainerStyle={styles.panelContent}>
           <ScrollView style={styles.blocks}>
-            <ImageBackground source={Images.Image2} style={styles.cover}>
+            <ImageBehind source={Images.Image2} style={styles.cover}>
               <View style={styles.coverRow}>
                 <Image source={Images.Image1} style={styles.avatar} />
                 <View style={styles.names}>
@@ -45,7 +46,7 @@ export class ProfileMyBlogView extends Component<ScreenProps> {
                   <Text style={styles.subtitle}>Lorem ipsum</Text>
                 </View>
               </View>
-            </ImageBackground>
+            </ImageBehind>
             <CounterRow
               counters={followCounters('111', '222', '333')}
               style={styles.counters}
@@ -73,7 +74,7 @@ export class ProfileMyBlogView extends Component<ScreenProps> {
             </View>
           </ScrollView>
         </Content>
-      </ImageBackground>
+      </ImageBehind>
     );
   }
 }

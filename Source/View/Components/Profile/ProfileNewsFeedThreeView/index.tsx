@@ -1,8 +1,9 @@
 import { Component } from 'react';
-import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { Images, type PhotoKey } from '../../../../Assets/Images';
 import { device, isIOS } from '../../../../Platform/Device';
 import { Ionicons } from '../../../../Platform/Icons';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container, Content } from '../../../../Platform/UIKit';
@@ -59,9 +60,9 @@ export class ProfileNewsFeedThreeView extends Component<ScreenProps> {
     return (
       <Container style={styles.container}>
         <Content testID="page-scroll">
-          <ImageBackground source={Images.Image3} style={styles.photo}>
+          <ImageBehind source={Images.Image3} style={styles.photo}>
             <SlimHeader onBack={() => this.props.navigation.goBack()} title="Lorem ipsum" />
-          </ImageBackground>
+          </ImageBehind>
           <View style={styles.level} testID="level">
             <Text style={styles.levelLabel}>LEVEL</Text>
             <Text style={styles.levelNumber}>7</Text>

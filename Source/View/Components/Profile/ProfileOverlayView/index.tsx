@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { Images, type PhotoKey } from '../../../../Assets/Images';
 import { GradientBox } from '../../../../Platform/Gradient';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { ListView, recordSource, type ListViewDataSource } from '../../../../Platform/ListView';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
@@ -95,7 +96,7 @@ export class ProfileOverlayView extends Component<ScreenProps, State> {
     applyLightStatusBar();
     const styles = sheet();
     return (
-      <ImageBackground source={Images.Image1} style={styles.photo}>
+      <ImageBehind source={Images.Image1} style={styles.photo}>
         <GradientBox colors={['transparent', 'rgba(45, 50, 79, 0.9)', 'black']} locations={[0.01, 0.4, 0.6]} style={styles.shade}>
           <Content testID="page-scroll">
             <SlimHeader onBack={() => this.props.navigation.goBack()} inset />
@@ -134,7 +135,7 @@ export class ProfileOverlayView extends Component<ScreenProps, State> {
             </View>
           </Content>
         </GradientBox>
-      </ImageBackground>
+      </ImageBehind>
     );
   }
 }

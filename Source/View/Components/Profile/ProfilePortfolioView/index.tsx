@@ -1,6 +1,7 @@
-import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Images, type PhotoKey } from '../../../../Assets/Images';
 import { SimpleLineIcons } from '../../../../Platform/Icons';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
@@ -48,7 +49,7 @@ export class ProfilePortfolioView extends FrameScreen<Card, { isFollow?: boolean
     const following = this.state.isFollow === true;
     return (
       <Container>
-        <ImageBackground source={Images.Image3} style={styles.band}>
+        <ImageBehind source={Images.Image3} style={styles.band}>
           <ProfileHeader
             onBack={() => this.props.navigation.goBack()}
             back={{ font: 'FontAwesome', size: 25, color: '#ffffff' }}
@@ -64,7 +65,7 @@ export class ProfilePortfolioView extends FrameScreen<Card, { isFollow?: boolean
           <TouchableOpacity style={styles.camera} onPress={() => showMessage('Choose image Click')} testID="choose-image" accessibilityRole="button">
             <SimpleLineIcons name="camera" size={20} color="#ffffff" />
           </TouchableOpacity>
-        </ImageBackground>
+        </ImageBehind>
         <View style={styles.avatarGroup}>
           <Image source={Images.Image1} style={styles.avatar} />
           <TouchableOpacity style={styles.badge} onPress={() => showMessage('Change image Click')} testID="change-image" accessibilityRole="button">

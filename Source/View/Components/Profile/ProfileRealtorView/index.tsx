@@ -1,5 +1,6 @@
-import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Images, type PhotoKey } from '../../../../Assets/Images';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container, Icon } from '../../../../Platform/UIKit';
@@ -76,7 +77,7 @@ export class ProfileRealtorView extends FrameScreen<Post, { isFavorite?: boolean
     const favorite = this.state.isFavorite === true;
     return (
       <Container style={styles.container}>
-        <ImageBackground source={Images.Image1} style={styles.band}>
+        <ImageBehind source={Images.Image1} style={styles.band}>
           <ProfileHeader
             onBack={() => this.props.navigation.goBack()}
             back={{ font: 'FontAwesome', size: 25, color: '#ffffff' }}
@@ -102,7 +103,7 @@ export class ProfileRealtorView extends FrameScreen<Post, { isFavorite?: boolean
               <Icon name="ios-heart" style={styles.heartIcon} />
             </TouchableOpacity>
           </View>
-        </ImageBackground>
+        </ImageBehind>
         <ScrollableTabPages
           labels={TABS}
           colours={{ bar: '#383d5a', underline: '#0691ce', active: 'white', inactive: '#9c9ead' }}

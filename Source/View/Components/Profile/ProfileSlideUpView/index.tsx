@@ -1,9 +1,10 @@
 import { Component } from 'react';
-import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Images, type PhotoKey } from '../../../../Assets/Images';
 import { device } from '../../../../Platform/Device';
 import { EntranceBox, type EntranceName } from '../../../../Platform/Entrance';
 import { GradientBox } from '../../../../Platform/Gradient';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
@@ -56,19 +57,19 @@ export class ProfileSlideUpView extends Component<ScreenProps, State> {
   renderCover(photo: PhotoKey, testID: string) {
     const styles = sheet();
     return (
-      <ImageBackground source={Images[photo]} style={styles.photo} testID={testID}>
+      <ImageBehind source={Images[photo]} style={styles.photo} testID={testID}>
         <SlimHeader onBack={() => this.props.navigation.goBack()} backSize={30} />
         <TouchableOpacity onPress={this._slideUp} style={styles.arrowPress} testID="slide-up" accessibilityRole="button" accessibilityLabel="Show profile">
           <Image source={arrowIcon} style={styles.arrow} resizeMode="contain" />
         </TouchableOpacity>
-      </ImageBackground>
+      </ImageBehind>
     );
   }
 
   renderPanel() {
     const styles = sheet();
     return (
-      <ImageBackground source={Images.Image4} style={styles.photo} testID="profile-panel">
+      <ImageBehind source={Images.Image4} style={styles.photo} testID="profile-panel">
         <Content style={styles.panel} contentContainerStyle={styles.panelContent} testID="panel-scroll">
           <TouchableOpacity onPress={this._slideDown} style={styles.arrowDown} testID="slide-down" accessibilityRole="button" accessibilityLabel="Hide profile">
             <Image source={arrowIcon} style={styles.arrow} resizeMode="contain" />
@@ -130,7 +131,7 @@ export class ProfileSlideUpView extends Component<ScreenProps, State> {
             </View>
           </View>
         </Content>
-      </ImageBackground>
+      </ImageBehind>
     );
   }
 

@@ -1,8 +1,9 @@
 import { Component } from 'react';
-import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import { GradientBox } from '../../../../Platform/Gradient';
 import { Entypo, SimpleLineIcons, Zocial } from '../../../../Platform/Icons';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
@@ -22,12 +23,12 @@ export class ProfileSocialCollapseView extends Component<ScreenProps> {
         <SlimHeader onBack={() => this.props.navigation.goBack()} title="Profiles" />
         <Content style={styles.scroll} contentContainerStyle={styles.content} testID="page-scroll">
           <View style={styles.card}>
-            <ImageBackground source={Images.Image7} style={styles.cover} resizeMode="cover">
+            <ImageBehind source={Images.Image7} style={styles.cover} resizeMode="cover">
               <GradientBox colors={['transparent', 'rgba(0,0,0,0.75)']} style={styles.shade}>
                 <Text style={styles.name}>Lorem ipsum</Text>
                 <Text style={styles.subtitle}>Lorem ipsum</Text>
               </GradientBox>
-            </ImageBackground>
+            </ImageBehind>
             <View style={styles.contacts}>
               <View style={styles.contact}>
                 <Entypo name="location-pin" size={18} color="#0691ce" style={styles.contactIcon} />

@@ -1,7 +1,8 @@
 import { Component } from 'react';
-import { Image, ImageBackground } from 'react-native';
+import { Image } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import { GradientBox } from '../../../../Platform/Gradient';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Container, Content, Form, Input, Item } from '../../../../Platform/UIKit';
@@ -31,7 +32,7 @@ export class Signup13 extends Component<ScreenProps> {
     return (
       <Container>
         <GradientBox colors={GRADIENT} style={styles.window}>
-          <ImageBackground source={Images.Image3} style={styles.window}>
+          <ImageBehind source={Images.Image3} style={styles.window}>
             <FrameHeader
               navigation={this.props.navigation}
               look={{ height: styles.window.height * 0.1, android: { margin: 0 }, glyphColor: '#000000', style: styles.header }}
@@ -54,7 +55,7 @@ export class Signup13 extends Component<ScreenProps> {
                 labelStyle={styles.label}
               />
             </Content>
-          </ImageBackground>
+          </ImageBehind>
         </GradientBox>
       </Container>
     );

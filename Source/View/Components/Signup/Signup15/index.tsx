@@ -1,6 +1,7 @@
 import { Component } from 'react';
-import { ImageBackground, View } from 'react-native';
+import { View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Form, Input, Item } from '../../../../Platform/UIKit';
@@ -25,13 +26,13 @@ export class Signup15 extends Component<ScreenProps> {
     return (
       <SignScreen>
         <View style={styles.window}>
-          <ImageBackground source={Images.Image2} style={styles.band}>
+          <ImageBehind source={Images.Image2} style={styles.band}>
             <BackControl onPress={() => this.props.navigation.goBack()} size={31} style={styles.back} />
             <View style={styles.strip}>
               <LabelButton label="Sign Up" onPress={say('Sign Up button clicked.')} style={styles.half} labelStyle={styles.white} />
               <LabelButton label="Login" onPress={say('Login button clicked.')} style={styles.half} labelStyle={styles.white} />
             </View>
-          </ImageBackground>
+          </ImageBehind>
           <Form style={styles.section}>
             {FIELDS.map((field, i) => (
               <Item key={i} style={styles.item}>

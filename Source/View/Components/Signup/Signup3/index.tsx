@@ -1,5 +1,5 @@
-import { ImageBackground } from 'react-native';
 import { Images } from '../../../../Assets/Images';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { FrameHeader, OutlinedForm, SignScreen } from '../../Login/Frame';
 import { sheet } from './styles';
@@ -9,13 +9,13 @@ export function Signup3({ navigation }: ScreenProps) {
   const styles = sheet();
   return (
     <SignScreen>
-      <ImageBackground source={Images.Image6} style={styles.band}>
+      <ImageBehind source={Images.Image6} style={styles.band}>
         <FrameHeader
           navigation={navigation}
           title="Sign Up"
           look={{ height: 56, android: { margin: 10 }, slots: [0.5, 2, 0.5], titleStyle: styles.title, titleFace: 'platform' }}
         />
-      </ImageBackground>
+      </ImageBehind>
       <OutlinedForm field={styles.field} />
     </SignScreen>
   );

@@ -1,5 +1,6 @@
-import { Image, ImageBackground, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { PickerScreen, PillButton, say, type PickerItem } from '../Frame';
 import iconBook from './icon_book.png';
@@ -61,9 +62,9 @@ export function WalkthroughEventHandlerView({ navigation }: ScreenProps) {
               style={[styles.button, styles.back]}
               labelStyle={styles.backLabel}
             />
-            <ImageBackground source={iconEclipse} style={styles.ring}>
+            <ImageBehind source={iconEclipse} style={styles.ring}>
               <Image source={Images.Image5} style={styles.photo} />
-            </ImageBackground>
+            </ImageBehind>
             <PillButton
               label="Next"
               onPress={say('Next Button Click')}

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
-import { ImageBackground, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
+import { ImageBehind } from '../../../../Platform/ImageBehind';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import type { Swiper } from '../../../../Platform/Swiper';
 import { PLACEHOLDER, TITLE, TextControl, WalkHeader, WalkPager, WalkScreen, makeSlides } from '../Frame';
@@ -14,7 +15,7 @@ export function WalkthroughFitnessView({ navigation }: ScreenProps) {
   const swiper = useRef<Swiper>(null);
   return (
     <WalkScreen background="#000000">
-      <ImageBackground source={Images.Image1} style={styles.photo}>
+      <ImageBehind source={Images.Image1} style={styles.photo}>
         <View style={styles.layer}>
           <WalkHeader navigation={navigation} />
           <WalkPager
@@ -34,7 +35,7 @@ export function WalkthroughFitnessView({ navigation }: ScreenProps) {
             style={styles.pager}
           />
         </View>
-      </ImageBackground>
+      </ImageBehind>
       <TextControl
         label="NEXT"
         onPress={() => swiper.current?.scrollBy(1)}

@@ -1,7 +1,8 @@
 import { useLayoutEffect, type ReactNode } from 'react';
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 import { isRTL, styleSheet } from '../../../../../Platform/Device';
 import { FontAwesome } from '../../../../../Platform/Icons';
+import { ImageBehind } from '../../../../../Platform/ImageBehind';
 import { applyLightStatusBar } from '../../../../../Platform/StatusBar';
 import { Body, Header, Left, Right, Title } from '../../../../../Platform/UIKit';
 import { Touchable } from '../../../../../Platform/Touchable';
@@ -74,13 +75,13 @@ export function SceneHeader({ look, title, left, right }: SceneHeaderProps) {
   );
   if (look.band === 'solid') return bar;
   return (
-    <ImageBackground
+    <ImageBehind
       source={sceneImages.gradient_bg}
       style={[styles.band, { height: look.height * H, paddingTop: look.fillBand ? 0 : look.padTop * W }]}
       resizeMode="stretch"
     >
       {bar}
-    </ImageBackground>
+    </ImageBehind>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../../../../Assets/Images';
 import { GradientBox } from '../../../../../../Platform/Gradient';
 import { FontAwesome, SimpleLineIcons } from '../../../../../../Platform/Icons';
+import { ImageBehind } from '../../../../../../Platform/ImageBehind';
 import { ListView, recordSource } from '../../../../../../Platform/ListView';
 import type { SceneProps } from '../../../../../../Platform/SceneRouter';
 import { sceneImages } from '../images';
@@ -57,7 +58,7 @@ export function Social20Nearby({ navigation }: SceneProps) {
   const renderRow = useCallback(
     (card: NearbyPerson) => (
       <View style={styles.card_box}>
-        <ImageBackground source={sceneImages.card_social_bg} style={styles.card_frame} resizeMode="stretch">
+        <ImageBehind source={sceneImages.card_social_bg} style={styles.card_frame} resizeMode="stretch">
           <TouchableOpacity
             style={styles.card}
             onPress={() => onLearnMore(card.name, card.watch, card.distance)}
@@ -80,7 +81,7 @@ export function Social20Nearby({ navigation }: SceneProps) {
               </View>
             </GradientBox>
           </TouchableOpacity>
-        </ImageBackground>
+        </ImageBehind>
       </View>
     ),
     [styles, onLearnMore],

@@ -1,0 +1,1 @@
+export { ImageBehind, type ImageBehindProps } from './ImageBehind';

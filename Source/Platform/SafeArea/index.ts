@@ -1,0 +1,1 @@
+export { SafeAreaBox } from './SafeAreaBox';
