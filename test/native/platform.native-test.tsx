@@ -256,7 +256,9 @@ describe(`text field on ${Platform.OS}`, () => {
 });
 
 // React Native's own background view, read from its file: the package's index notes on every
-// run that it is deprecated. What it drew is what the screens drew before.
+// run that it is deprecated. What it drew is what the screens drew before. The deep path has no
+// types of its own, hence the typed require.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { default: NativeImageBackground } = require('react-native/Libraries/Image/ImageBackground') as {
   default: ComponentType<ImageBackgroundProps>;
 };
