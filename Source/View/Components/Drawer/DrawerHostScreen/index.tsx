@@ -86,6 +86,7 @@ export class DrawerHostScreen extends Component<DrawerHostProps, State> {
   }
 
   componentDidMount(): void {
+    this.setStatusBar();
     // Opens whatever the user did in the meantime.
     this.timer = setTimeout(() => {
       this.timer = null;
@@ -94,8 +95,17 @@ export class DrawerHostScreen extends Component<DrawerHostProps, State> {
     this.stopListening = this.props.navigation.onLeaving?.(this.leave) ?? null;
   }
 
+  componentDidUpdate(): void {
+    this.setStatusBar();
+  }
+
   componentWillUnmount(): void {
     this.leave();
+  }
+
+  /** The store hosts set the light status bar after each drawing; the others leave it to their panels. */
+  private setStatusBar(): void {
+    if (this.config.header.kind === 'store') applyLightStatusBar();
   }
 
   /** On a phone a popped screen slides out still mounted: nothing may move it on its way. */
@@ -159,7 +169,6 @@ export class DrawerHostScreen extends Component<DrawerHostProps, State> {
   }
 
   render() {
-    if (this.config.header.kind === 'store') applyLightStatusBar();
     const s = this.state;
     const Panel = this.config.panel;
     return (

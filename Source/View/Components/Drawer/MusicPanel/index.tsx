@@ -16,7 +16,7 @@ import type { AssetRef } from '../../../../Platform/Assets';
 import { Ionicons, SimpleLineIcons } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
 import { RangeSlider } from '../../../../Platform/RangeSlider';
-import { applyLightStatusBar } from '../../../../Platform/StatusBar';
+import { useLightStatusBar } from '../../../../Platform/StatusBar';
 import { sheet } from './styles';
 
 export interface MusicIcons {
@@ -70,7 +70,7 @@ function Person({ photo, style, pictureStyle, subStyle }: { photo: PhotoKey; sty
 
 /** The music-player drawer: profile, music menu and now-playing bar, written once for both panels. */
 export function MusicPanel({ look }: { look: MusicPanelLook }) {
-  applyLightStatusBar();
+  useLightStatusBar();
   const styles = sheet();
   const plain = !look.background;
   const rowIcon = (icon: RowIcon): ReactNode => {

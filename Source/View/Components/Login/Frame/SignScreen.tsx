@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, type StyleProp, type ViewStyle } from 'react-native';
 import { Images, type PhotoKey } from '../../../../Assets/Images';
 import { device } from '../../../../Platform/Device';
-import { applyLightStatusBar } from '../../../../Platform/StatusBar';
+import { useLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container } from '../../../../Platform/UIKit';
 
 export interface SignScreenProps {
@@ -20,7 +20,7 @@ export interface SignScreenProps {
 
 /** The sign-in and sign-up frame: the screen container and a window-sized photo behind it all. */
 export function SignScreen({ background, behind, container = true, statusBar = true, style, children }: SignScreenProps) {
-  if (statusBar) applyLightStatusBar();
+  useLightStatusBar(statusBar);
   const { width, height } = device();
   const content = background ? (
     <ImageBackground

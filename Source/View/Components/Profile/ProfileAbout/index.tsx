@@ -40,8 +40,15 @@ export class ProfileAbout extends Component<ScreenProps, State> {
 
   toggleFollow = () => this.setState((state) => ({ isFavorite: !state.isFavorite }));
 
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     const styles = sheet();
     const following = this.state.isFavorite === true;
     return (

@@ -85,8 +85,15 @@ export class ProfileBlog2View extends Component<ScreenProps, State> {
     );
   };
 
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     const styles = sheet();
     return (
       <ImageBackground source={Images.Image6} style={styles.photo}>

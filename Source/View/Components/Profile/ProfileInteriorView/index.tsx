@@ -3,7 +3,6 @@ import { Images, type PhotoKey } from '../../../../Assets/Images';
 import { Ionicons } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
-import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container, Title } from '../../../../Platform/UIKit';
 import { CounterRow } from '../CounterRow';
 import { ProfileHeader } from '../ProfileHeader';
@@ -78,7 +77,6 @@ export class ProfileInteriorView extends FrameScreen<Place> {
   };
 
   render() {
-    applyLightStatusBar();
     const styles = sheet();
     return (
       <Container style={styles.container}>

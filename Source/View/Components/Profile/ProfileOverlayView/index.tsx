@@ -91,8 +91,15 @@ export class ProfileOverlayView extends Component<ScreenProps, State> {
     );
   };
 
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     const styles = sheet();
     return (
       <ImageBackground source={Images.Image1} style={styles.photo}>

@@ -3,7 +3,6 @@ import { Images, type PhotoKey } from '../../../../Assets/Images';
 import { SimpleLineIcons } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
-import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container } from '../../../../Platform/UIKit';
 import { CounterRow, followCounters } from '../CounterRow';
 import { ProfileHeader } from '../ProfileHeader';
@@ -43,7 +42,6 @@ export class ProfilePortfolioView extends FrameScreen<Card, { isFollow?: boolean
   toggleFollow = () => this.setState({ isFollow: !this.state.isFollow });
 
   render() {
-    applyLightStatusBar();
     const styles = sheet();
     const following = this.state.isFollow === true;
     return (

@@ -1,7 +1,6 @@
 import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 import { Images, type PhotoKey } from '../../../../Assets/Images';
 import type { ScreenProps } from '../../../../Platform/Navigation';
-import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container, Icon } from '../../../../Platform/UIKit';
 import { ProfileHeader } from '../ProfileHeader';
 import { FrameScreen, ScrollableTabPages } from '../ScrollableTabFrame';
@@ -71,7 +70,6 @@ export class ProfileRealtorView extends FrameScreen<Post, { isFavorite?: boolean
   toggleFavorite = () => this.setState({ isFavorite: !this.state.isFavorite });
 
   render() {
-    applyLightStatusBar();
     const styles = sheet();
     const favorite = this.state.isFavorite === true;
     return (

@@ -147,8 +147,15 @@ export class ProfileSlideUpView extends Component<ScreenProps, State> {
     );
   }
 
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     return <Container style={sheet().container}>{this.renderLook()}</Container>;
   }
 }
