@@ -1,9 +1,10 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetDeviceFacts, setDeviceFacts } from '../Platform/Device';
 import type { ScreenProps } from '../Platform/Navigation';
 import { resetStatusBarState, statusBarState, type StatusBarState } from '../Platform/StatusBar';
+import { BesideAThrow } from '../../test/discarded';
 import { fakeNavigation } from '../../test/navigation';
 import { ROUTE_TABLE, loadRouteScreen } from './routeTable';
 
@@ -43,21 +44,6 @@ const ROUTES: [string, ComponentType<ScreenProps>][] = await Promise.all(
   ROUTE_TABLE.map(async (entry) => [entry.name, await loadRouteScreen(entry)] as [string, ComponentType<ScreenProps>]),
 );
 
-/** Draws its fallback instead of children that throw while rendering. */
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
-function Throws(): never {
-  throw new Error('sibling failed');
-}
-
 beforeEach(() => {
   setDeviceFacts({ os: 'android' });
   resetStatusBarState();
@@ -77,10 +63,9 @@ describe('status bar of every route', () => {
     // React renders the screen, then throws the whole attempt away for its sibling's error.
     vi.spyOn(console, 'error').mockImplementation(() => {});
     render(
-      <Boundary>
+      <BesideAThrow>
         <Screen {...props()} />
-        <Throws />
-      </Boundary>,
+      </BesideAThrow>,
     );
     expect(statusBarState()).toEqual({});
     cleanup();

@@ -1,7 +1,8 @@
-import { Component, Suspense, useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BesideASuspense, BesideAThrow } from '../../../test/discarded';
 import { resetDeviceFacts, setDeviceFacts } from '../Device';
 import { Header } from '../UIKit/Header';
 import { resetStatusBarState, statusBarState, useLightStatusBar } from './index';
@@ -18,25 +19,6 @@ function Page({ enabled = true, barColour }: { enabled?: boolean; barColour?: st
       {barColour && <Header androidStatusBarColor={barColour} />}
     </TouchableOpacity>
   );
-}
-
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
-function Throws(): never {
-  throw new Error('sibling failed');
-}
-
-const never = new Promise<never>(() => {});
-function Suspends(): never {
-  throw never;
 }
 
 beforeEach(() => resetStatusBarState());
@@ -69,8 +51,8 @@ describe('light status bar on each drawing', () => {
   });
 
   it.each([
-    ['a sibling throws', <Boundary key="b"><Page /><Throws /></Boundary>],
-    ['a sibling suspends', <Suspense key="s" fallback={null}><Page /><Suspends /></Suspense>],
+    ['a sibling throws', <BesideAThrow><Page /></BesideAThrow>],
+    ['a sibling suspends', <BesideASuspense><Page /></BesideASuspense>],
   ])('is not set by a drawing thrown away because %s', async (_, tree) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await act(async () => {
