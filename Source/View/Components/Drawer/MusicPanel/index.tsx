@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { Images, type PhotoKey } from '../../../../Assets/Images';
 import type { AssetRef } from '../../../../Platform/Assets';
-import { Ionicons, SimpleLineIcons } from '../../../../Platform/Icons';
+import { IconFonts, type FontGlyph } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
 import { RangeSlider } from '../../../../Platform/RangeSlider';
 import { useLightStatusBar } from '../../../../Platform/StatusBar';
@@ -27,7 +27,7 @@ export interface MusicIcons {
 }
 
 type RowIcon =
-  | { font: 'Ionicons' | 'SimpleLineIcons'; glyph: string; size: number }
+  | (FontGlyph & { font: 'Ionicons' | 'SimpleLineIcons'; size: number })
   | { asset: Exclude<keyof MusicIcons, 'music'> };
 
 const MENU: readonly { label: string; icon: RowIcon }[] = [
@@ -75,7 +75,7 @@ export function MusicPanel({ look }: { look: MusicPanelLook }) {
   const plain = !look.background;
   const rowIcon = (icon: RowIcon): ReactNode => {
     if ('asset' in icon) return <Image source={look.icons[icon.asset]} style={styles.assetIcon} resizeMode="contain" />;
-    const Font = icon.font === 'Ionicons' ? Ionicons : SimpleLineIcons;
+    const Font = IconFonts[icon.font];
     return <Font name={icon.glyph} size={icon.size} color="#ffffff" />;
   };
   const bar = (

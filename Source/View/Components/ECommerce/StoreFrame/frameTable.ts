@@ -1,4 +1,4 @@
-import type { IconFontName } from '../../../../Platform/Icons';
+import type { FontGlyph } from '../../../../Platform/Icons';
 
 export type StoreRoute =
   | 'AboutUsView'
@@ -43,10 +43,7 @@ export interface BackLook extends GlyphSize {
 }
 
 /** A white glyph in the right slot, by font and name. */
-export interface GlyphLook extends GlyphSize {
-  font: IconFontName;
-  glyph: string;
-}
+export type GlyphLook = GlyphSize & FontGlyph;
 
 /** The wish-list heart in its ring and the bag glyph, each with an optional count badge. */
 export interface ShopLook {
