@@ -24,7 +24,7 @@ jest.mock('react-native-svg', () => ({ ...jest.requireActual<object>('react-nati
 jest.mock('react-native-svg/css', () => ({ ...jest.requireActual<object>('react-native-svg/css'), LocalSvg: jest.fn(() => null) }));
 import { BannerAd } from '../../Source/Platform/BannerAd';
 import { device, resetDeviceFacts } from '../../Source/Platform/Device';
-import { FontAwesome, FontAwesome5, Ionicons, MaterialIcons, type IconProps } from '../../Source/Platform/Icons';
+import { FontAwesome, FontAwesome5, Ionicons, MaterialIcons, type GlyphName, type IconProps } from '../../Source/Platform/Icons';
 import { ImageBehind } from '../../Source/Platform/ImageBehind';
 import { clearMessages, pendingMessages, showMessage } from '../../Source/Platform/MessageBox';
 import { ModalWindow } from '../../Source/Platform/ModalWindow';
@@ -317,7 +317,7 @@ describe(`device facts on ${Platform.OS}`, () => {
 });
 
 // What each OS finds a face by: Android the linked file's name, iOS the family inside the file.
-const FACES: readonly (readonly [string, string, ComponentType<IconProps>, string, string])[] = [
+const FACES: readonly (readonly [string, GlyphName, ComponentType<IconProps>, string, string])[] = [
   ['FontAwesome', 'angle-left', FontAwesome, 'FontAwesome', 'FontAwesome'],
   ['Ionicons', 'ios-arrow-back', Ionicons, 'Ionicons', 'Ionicons'],
   ['MaterialIcons', 'settings', MaterialIcons, 'MaterialIcons', 'Material Icons'],

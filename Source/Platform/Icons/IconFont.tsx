@@ -2,10 +2,12 @@ import { useEffect, useInsertionEffect, useState, type ComponentType } from 'rea
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { glyphMapLoaded, loadGlyphMap, resolveGlyph, type IconFontName, type ResolvedGlyph } from './fonts';
 import { faceStyle } from './faceStyle';
+import type { GlyphName } from './glyphNames';
 import { declareFace, faceReady, loadFace } from './loadFont';
 
-export interface IconProps {
-  name: string;
+/** An icon of font `F` (of any font, unless given): `name` is one of that font's glyphs. */
+export interface IconProps<F extends IconFontName = IconFontName> {
+  name: GlyphName<F>;
   /** Font size of the glyph; 12 unless given here or in `style`. */
   size?: number;
   color?: string;
@@ -69,8 +71,8 @@ function useGlyph(font: IconFontName, name: string): GlyphState {
  * One icon font as a component: a Text in that font whose only child is the glyph. The first
  * glyph of a font waits for its map and file, drawing nothing meanwhile.
  */
-export function createIconFont(font: IconFontName): ComponentType<IconProps> {
-  function Icon({ name, size, color, style, onPress, testID }: IconProps) {
+export function createIconFont<F extends IconFontName>(font: F): ComponentType<IconProps<F>> {
+  function Icon({ name, size, color, style, onPress, testID }: IconProps<F>) {
     const glyph = useGlyph(font, name);
     if (glyph === 'loading') return null;
     if (!glyph) {

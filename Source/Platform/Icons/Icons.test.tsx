@@ -1,11 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { ComponentType } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as Icons from './index';
-import { IconFonts, hasGlyph, type IconFontName, type IconProps } from './index';
-import { usedGlyphs } from './usedGlyphs';
+import { IconFonts, hasGlyph, type GlyphName, type IconFontName, type IconProps } from './index';
+import { glyphNames, resolveGlyph } from './fonts';
+import { libraryGlyphs } from './usedGlyphs';
 
 const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '../../..');
 
@@ -98,14 +100,24 @@ describe('icon fonts', () => {
     for (const font of names) expect(Icons[font]).toBe(IconFonts[font]);
   });
 
-  it('keeps the table of named glyphs sorted by font and name, without repeats', () => {
-    const keys = usedGlyphs.map(([font, name]) => `${font} ${name}`);
-    const sorted = [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-    expect(keys).toEqual(sorted);
-    expect(new Set(keys).size).toBe(keys.length);
+  it.each(Object.keys(IconFonts) as IconFontName[])('%s: every name its type allows draws a glyph that its font file holds', (font) => {
+    const names = glyphNames(font);
+    expect(names.length).toBeGreaterThan(50);
+    const files = new Map<string, string>();
+    const missing = names.filter((name) => {
+      const glyph = resolveGlyph(font, name)!;
+      if (!files.has(glyph.family)) {
+        // Drawing a glyph declares its face, which names the file.
+        drawn(font, { name }).unmount();
+        files.set(glyph.family, declaredFaces().get(glyph.family)!);
+      }
+      return !fileMaps(files.get(glyph.family)!, glyph.code);
+    });
+    expect(missing).toEqual([]);
   });
 
-  it.each(usedGlyphs)('%s "%s" draws a glyph that its font file holds', (font, name) => {
+  // Names the material kit's library picks itself, out of the compiler's sight.
+  it.each(libraryGlyphs)('%s "%s" draws a glyph that its font file holds', (font, name) => {
     expect(hasGlyph(font, name)).toBe(true);
     const { glyphs, family } = drawn(font, { name });
     expect(glyphs).toHaveLength(1);
@@ -114,7 +126,7 @@ describe('icon fonts', () => {
     expect(fileMaps(url!, glyphs[0].codePointAt(0)!)).toBe(true);
   });
 
-  it.each([
+  it.each<[GlyphName<'Ionicons'>, GlyphName<'Ionicons'>]>([
     ['ios-arrow-dropleft-outline', 'ios-arrow-dropleft'],
     ['ios-arrow-dropright-outline', 'ios-arrow-dropright'],
     ['ios-checkmark-outline', 'ios-checkmark'],
@@ -151,6 +163,9 @@ describe('icon fonts', () => {
 });
 
 describe('unknown glyphs', () => {
+  // A font's component as a library sees it, handing over names out of the compiler's sight.
+  const unchecked = (font: IconFontName) => IconFonts[font] as ComponentType<{ name: string; size?: number; testID?: string }>;
+
   it.each<[IconFontName, string]>([
     ['Ionicons', 'angle-left'], // a FontAwesome name
     ['FontAwesome', 'ios-search'], // an Ionicons name
@@ -159,25 +174,48 @@ describe('unknown glyphs', () => {
     ['Feather', '__proto__'],
     ['Zocial', 'toString'],
     ['EvilIcons', ''],
+    ['FontAwesome5', 'font-awesome-logo-full'], // in the map, in no file of ours
   ])('%s "%s" draws nothing', (font, name) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(hasGlyph(font, name)).toBe(false);
-    const Icon = IconFonts[font];
+    const Icon = unchecked(font);
     const { container } = render(<Icon name={name} testID="icon" />);
     expect(container.innerHTML).toBe('');
   });
 
   it('warns once for each font and name', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { rerender } = render(<Icons.Ionicons name="no-such-glyph" />);
-    rerender(<Icons.Ionicons name="no-such-glyph" size={20} />);
-    render(<Icons.Ionicons name="no-such-glyph" />);
+    const Ionicons = unchecked('Ionicons');
+    const { rerender } = render(<Ionicons name="no-such-glyph" />);
+    rerender(<Ionicons name="no-such-glyph" size={20} />);
+    render(<Ionicons name="no-such-glyph" />);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toMatch(/Ionicons.*"no-such-glyph"/);
 
-    render(<Icons.FontAwesome name="no-such-glyph" />);
-    render(<Icons.Ionicons name="no-other-glyph" />);
+    const FontAwesome = unchecked('FontAwesome');
+    render(<FontAwesome name="no-such-glyph" />);
+    render(<Ionicons name="no-other-glyph" />);
     expect(warn).toHaveBeenCalledTimes(3);
+  });
+
+  it('are refused by the compiler where a font is named', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    // Both twins of a glyph chosen at run time are checked.
+    const back = (rtl: boolean) => (
+      // @ts-expect-error one twin is a FontAwesome glyph, not one of Ionicons
+      <Icons.Ionicons name={rtl ? 'angle-right' : 'ios-arrow-back'} />
+    );
+    const { container } = render(
+      <>
+        {/* @ts-expect-error a misspelled glyph */}
+        <Icons.FontAwesome name="angle-lef" />
+        {back(true)}
+      </>,
+    );
+    expect(container.textContent).toBe('');
+    // @ts-expect-error given two fonts, a name of neither
+    const either: GlyphName<'MaterialIcons' | 'MaterialCommunityIcons'> = 'ios-home';
+    expect(hasGlyph('MaterialIcons', either) || hasGlyph('MaterialCommunityIcons', either)).toBe(false);
   });
 });
 

@@ -1,3 +1,5 @@
+import type { GlyphName, MapGlyphName } from './glyphNames';
+
 export type IconFontName =
   | 'FontAwesome'
   | 'Ionicons'
@@ -83,13 +85,22 @@ export function loadAllGlyphMaps(): Promise<void> {
 
 // The screens were drawn against an older Ionicons release; these names are gone from ours, and
 // the glyphs under the plain names are the outline arrows and checkmark they stood for.
-const aliases: Partial<Record<IconFontName, Readonly<Record<string, string>>>> = {
+export const renamedGlyphs = {
   Ionicons: {
     'ios-arrow-dropleft-outline': 'ios-arrow-dropleft',
     'ios-arrow-dropright-outline': 'ios-arrow-dropright',
     'ios-checkmark-outline': 'ios-checkmark',
   },
-};
+} as const satisfies { readonly [F in IconFontName]?: Readonly<Record<string, MapGlyphName<F>>> };
+
+const aliases: { readonly [F in IconFontName]?: Readonly<Record<string, string>> } = renamedGlyphs;
+
+// Names in a map whose code point no font file of ours holds: drawn, they would show an empty box.
+export const unshippedGlyphs = {
+  FontAwesome5: ['font-awesome-logo-full'],
+} as const satisfies { readonly [F in IconFontName]?: readonly string[] };
+
+const unshipped: { readonly [F in IconFontName]?: readonly string[] } = unshippedGlyphs;
 
 const own = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
 
@@ -107,10 +118,16 @@ export function resolveGlyph(font: IconFontName, name: string): ResolvedGlyph | 
   const key = renamed && own(renamed, name) ? renamed[name] : name;
   const map = glyphMaps[font];
   // Own keys only: a name such as "constructor" must not reach the object's prototype.
-  if (!map || !own(map, key)) return null;
+  if (!map || !own(map, key) || unshipped[font]?.includes(key)) return null;
   return { code: map[key], family: familyOf(font, key) };
 }
 
-export function hasGlyph(font: IconFontName, name: string): boolean {
+/** The names of the glyphs `font` draws, once its map is loaded (tests, tools). */
+export function glyphNames<F extends IconFontName>(font: F): MapGlyphName<F>[] {
+  return Object.keys(glyphMaps[font] ?? {}).filter((name) => !unshipped[font]?.includes(name)) as MapGlyphName<F>[];
+}
+
+/** Whether `font` draws a glyph named `name`. */
+export function hasGlyph<F extends IconFontName>(font: F, name: string): name is GlyphName<F> {
   return resolveGlyph(font, name) !== null;
 }

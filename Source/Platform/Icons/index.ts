@@ -4,6 +4,7 @@ import type { IconFontName } from './fonts';
 
 export type { IconProps } from './IconFont';
 export type { IconFontName } from './fonts';
+export type { FontGlyph, GlyphName } from './glyphNames';
 export { hasGlyph } from './fonts';
 
 export const FontAwesome = createIconFont('FontAwesome');
@@ -19,7 +20,10 @@ export const Entypo = createIconFont('Entypo');
 export const Foundation = createIconFont('Foundation');
 export const Zocial = createIconFont('Zocial');
 
-/** The twelve fonts by name, for code that is told its font as data. */
+/**
+ * The twelve fonts by name, for code that is told its font as data; such data pairs each name
+ * with its font in its own type (`FontGlyph`).
+ */
 export const IconFonts: Record<IconFontName, ComponentType<IconProps>> = {
   FontAwesome,
   Ionicons,

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
-import { KitIcon } from './KitIcon';
+import { KitIcon, type KitIconName } from './KitIcon';
 import { kitColors } from './Provider';
 
 /** An action: a glyph name alone, or a glyph with a label. */
-export type Action = string | { icon: string; label: string };
+export type Action = KitIconName | { icon: KitIconName; label: string };
 
 export interface ActionButtonProps {
   /** How the actions open: the button turning into a bar, or a column above it. */
   transition: 'toolbar' | 'speedDial';
-  icon: string;
+  icon: KitIconName;
   actions: readonly Action[];
   /** Told the pressed action's glyph name. */
   onPress: (name: string) => void;

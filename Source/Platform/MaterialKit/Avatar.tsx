@@ -1,12 +1,12 @@
 import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Avatar as PaperAvatar } from 'react-native-paper';
-import { KitIcon } from './KitIcon';
+import { KitIcon, type KitIconName } from './KitIcon';
 
 export interface AvatarProps {
   /** An image element's source; drawn whole in `imageStyle`, even when larger than the avatar. */
   image?: ImageSourcePropType;
   imageStyle?: StyleProp<ImageStyle>;
-  icon?: string;
+  icon?: KitIconName;
   iconColor?: string;
   /** The glyph's size, apart from the avatar's. */
   iconSize?: number;

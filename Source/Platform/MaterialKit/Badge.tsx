@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Badge as PaperBadge } from 'react-native-paper';
-import { KitIcon } from './KitIcon';
+import { KitIcon, type KitIconName } from './KitIcon';
 import { kitColors } from './Provider';
 
 /** Where the badge's box (or its stroke box) moves from the top-right corner. */
@@ -14,7 +14,7 @@ export interface BadgeOffset {
 export interface BadgeProps {
   text?: string;
   /** A glyph in place of the text. */
-  icon?: { name: string; color?: string };
+  icon?: { name: KitIconName; color?: string };
   /** Diameter; 20 unless given. */
   size?: number;
   /** Width of a white ring round the badge. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Checkbox as PaperCheckbox, RadioButton as PaperRadioButton } from 'react-native-paper';
-import { KitIcon } from './KitIcon';
+import { KitIcon, type KitIconName } from './KitIcon';
 import { kitColors } from './Provider';
 
 export interface SelectionProps {
@@ -11,8 +11,8 @@ export interface SelectionProps {
   /** Told the new checked flag and the control's value. */
   onCheck?: (checked: boolean, value: string) => void;
   /** Custom marks: glyph names of the kit's icon set. */
-  checkedIcon?: string;
-  uncheckedIcon?: string;
+  checkedIcon?: KitIconName;
+  uncheckedIcon?: KitIconName;
   testID?: string;
 }
 

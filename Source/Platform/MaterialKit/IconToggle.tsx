@@ -1,8 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
+import type { KitIconName } from './KitIcon';
 
 export interface IconToggleProps {
-  name: string;
+  name: KitIconName;
   color?: string;
   /** Glyph size; 24 unless given. */
   size?: number;

@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { MaterialCommunityIcons, MaterialIcons } from '../Icons';
-import { glyphMapLoaded, loadGlyphMap, resolveGlyph } from '../Icons/fonts';
+import { MaterialCommunityIcons, MaterialIcons, type GlyphName } from '../Icons';
+import { glyphMapLoaded, hasGlyph, loadGlyphMap } from '../Icons/fonts';
+
+/** A glyph of the kit's icon set. */
+export type KitIconName = GlyphName<'MaterialIcons' | 'MaterialCommunityIcons'>;
 
 export interface KitIconProps {
-  name: string;
+  name: KitIconName;
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
@@ -29,6 +32,6 @@ export function KitIcon({ name, size = 24, color, style, testID }: KitIconProps)
     };
   }, [ready]);
   if (!ready) return null;
-  const Font = resolveGlyph('MaterialIcons', name) ? MaterialIcons : MaterialCommunityIcons;
-  return <Font name={name} size={size} color={color} style={style} testID={testID} />;
+  const look = { size, color, style, testID };
+  return hasGlyph('MaterialIcons', name) ? <MaterialIcons name={name} {...look} /> : <MaterialCommunityIcons name={name} {...look} />;
 }

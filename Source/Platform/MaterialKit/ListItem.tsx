@@ -1,7 +1,7 @@
 import { isValidElement, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Divider, IconButton, List } from 'react-native-paper';
-import { KitIcon } from './KitIcon';
+import { KitIcon, type KitIconName } from './KitIcon';
 
 /** The centre as lines of text. */
 export interface CenterLines {
@@ -21,10 +21,10 @@ export interface ListItemProps {
   /** The kit's compact form, lower than the standard one. */
   dense?: boolean;
   /** A glyph name of the kit's icon set. */
-  leftElement?: string;
+  leftElement?: KitIconName;
   centerElement: string | CenterLines | ReactElement;
   /** A glyph name, pressed apart from the item. */
-  rightElement?: string;
+  rightElement?: KitIconName;
   /** 3 lets the secondary text take two lines; "dynamic" lets it take what it needs. */
   numberOfLines?: 1 | 2 | 3 | 'dynamic';
   onPress?: () => void;

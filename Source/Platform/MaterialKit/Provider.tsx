@@ -2,11 +2,12 @@ import './nativeDriver';
 import type { ReactNode } from 'react';
 import { MD2LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { KitIcon } from './KitIcon';
+import { KitIcon, type KitIconName } from './KitIcon';
 
 const settings = {
+  // The kit hands back the names our components gave it, and names its own marks from the same set.
   icon: ({ name, size, color, testID }: { name: string; size: number; color?: string; testID?: string }) => (
-    <KitIcon name={name} size={size} color={color} testID={testID} />
+    <KitIcon name={name as KitIconName} size={size} color={color} testID={testID} />
   ),
 };
 

@@ -1,5 +1,5 @@
 export { MaterialProvider, kitColors } from './Provider';
-export { KitIcon, type KitIconProps } from './KitIcon';
+export { KitIcon, type KitIconName, type KitIconProps } from './KitIcon';
 export { KitButton, type KitButtonProps } from './Button';
 export { Avatar, type AvatarProps } from './Avatar';
 export { Badge, type BadgeProps, type BadgeOffset } from './Badge';

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { applyToPlatform } from './apply';
 import { isAndroid } from '../Device';
 
@@ -42,4 +43,18 @@ export function applyLightStatusBar(): void {
     StatusBarLayer.setBackgroundColor('transparent', true);
     StatusBarLayer.setTranslucent(true);
   }
+}
+
+/**
+ * Sets the light status bar after every drawing of the calling component that React commits, so
+ * that a screen drawn again puts the settings back and a drawing React throws away sets nothing.
+ * `false` leaves the bar alone.
+ */
+export function useLightStatusBar(enabled = true): void {
+  // No dependency list: the settings come back after every drawing, whatever changed. Layout
+  // effects run before the header bars' own status-bar effects, whose colour then stays on top,
+  // and at the moment a class screen's componentDidMount and componentDidUpdate run.
+  useLayoutEffect(() => {
+    if (enabled) applyLightStatusBar();
+  });
 }

@@ -1,8 +1,8 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { Ionicons } from '../Icons';
+import { Ionicons, type GlyphName } from '../Icons';
 
 export interface KitIconProps {
-  name: string;
+  name: GlyphName<'Ionicons'>;
   /** The kit's default size unless given here or in the style. */
   size?: number;
   color?: string;

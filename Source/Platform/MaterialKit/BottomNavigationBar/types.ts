@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import type { GlyphName } from '../../Icons';
 
 export interface BarTab {
   key: string;
@@ -6,7 +7,7 @@ export interface BarTab {
   barColor: string;
   pressColor: string;
   /** A MaterialCommunityIcons glyph name. */
-  icon: string;
+  icon: GlyphName<'MaterialCommunityIcons'>;
 }
 
 /** What a tab is told by the screen that draws it. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Body, Header as KitHeader, Left, Right } from '../../../Platform/UIKit/Header';
 import { FontAwesome } from '../../../Platform/Icons';
 import { device, isRTL, styleSheet } from '../../../Platform/Device';
-import { applyLightStatusBar } from '../../../Platform/StatusBar';
+import { useLightStatusBar } from '../../../Platform/StatusBar';
 import type { ScreenNavigation } from '../../../Platform/Navigation';
 
 export interface HeaderBarProps {
@@ -14,7 +14,7 @@ export interface HeaderBarProps {
 
 /** The material demos' header bar: a back arrow and the title of the menu row that opened them. */
 export function Header({ navigation }: HeaderBarProps) {
-  applyLightStatusBar();
+  useLightStatusBar();
   const styles = headerStyles();
   return (
     <KitHeader style={styles.header}>

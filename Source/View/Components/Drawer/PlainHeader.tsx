@@ -1,17 +1,22 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { isRTL } from '../../../Platform/Device';
-import { FontAwesome, Ionicons } from '../../../Platform/Icons';
+import { FontAwesome, Ionicons, type GlyphName } from '../../../Platform/Icons';
 import { Body, Header, Icon, Left, Right } from '../../../Platform/UIKit';
 
-/** The back control's glyph and its right-to-left twin; 'kit' is the UI kit's own icon. */
-export interface BackMark {
-  font: 'Ionicons' | 'FontAwesome' | 'kit';
-  back: string;
-  forward: string;
+/** A back glyph of the font and its right-to-left twin. */
+interface Twins<F extends 'Ionicons' | 'FontAwesome'> {
+  back: GlyphName<F>;
+  forward: GlyphName<F>;
+}
+
+/** The back control's glyph and its right-to-left twin; 'kit' is the UI kit's own (Ionicons) icon. */
+export type BackMark = (({ font: 'Ionicons' | 'kit' } & Twins<'Ionicons'>) | ({ font: 'FontAwesome' } & Twins<'FontAwesome'>)) & {
   /** The kit's size unless given. */
   size?: number;
-}
+};
+
+const twin = <N extends string>(mark: { back: N; forward: N }): N => (isRTL() ? mark.forward : mark.back);
 
 export interface PlainHeaderProps {
   back: BackMark;
@@ -25,14 +30,13 @@ export interface PlainHeaderProps {
 
 /** The header row of the drawer category's screens without a drawer: back, title, right slot. */
 export function PlainHeader({ back, onBack, style, slotStyle, title, right }: PlainHeaderProps) {
-  const name = isRTL() ? back.forward : back.back;
   const glyph =
     back.font === 'FontAwesome' ? (
-      <FontAwesome name={name} size={back.size ?? 30} color="#ffffff" />
+      <FontAwesome name={twin(back)} size={back.size ?? 30} color="#ffffff" />
     ) : back.font === 'Ionicons' ? (
-      <Ionicons name={name} size={back.size ?? 30} color="#ffffff" />
+      <Ionicons name={twin(back)} size={back.size ?? 30} color="#ffffff" />
     ) : (
-      <Icon name={name} size={back.size} color="#ffffff" />
+      <Icon name={twin(back)} size={back.size} color="#ffffff" />
     );
   return (
     <Header style={[styles.bar, style]}>

@@ -1,8 +1,8 @@
 import { Image, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ImageStyle, type ViewStyle } from 'react-native';
-import { FontAwesome } from '../../../Platform/Icons';
+import { FontAwesome, type GlyphName } from '../../../Platform/Icons';
 
 export interface SocialBadge {
-  glyph: string;
+  glyph: GlyphName<'FontAwesome'>;
   glyphSize: number;
   color: string;
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { styleSheet } from '../../../Platform/Device';
-import { FontAwesome, Ionicons } from '../../../Platform/Icons';
+import { IconFonts } from '../../../Platform/Icons';
 import { showMessage } from '../../../Platform/MessageBox';
 import { scaleModerately } from '../Common/sizes';
 import { forwardGlyph } from './glyphs';
@@ -18,7 +18,7 @@ export interface CardHeadingProps {
 
 /** A card's heading: its title at the start, and at the end a count with a chevron to see more. */
 export function CardHeading({ title, count, message, chevron, style, testID }: CardHeadingProps) {
-  const Chevron = chevron === 'FontAwesome' ? FontAwesome : Ionicons;
+  const Chevron = IconFonts[chevron];
   const styles = sheet();
   return (
     <View style={[styles.row, style]}>

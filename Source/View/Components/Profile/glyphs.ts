@@ -1,18 +1,22 @@
 import { isRTL } from '../../../Platform/Device';
+import type { GlyphName } from '../../../Platform/Icons';
 
 type ArrowFont = 'FontAwesome' | 'Ionicons';
 
-const ARROWS: Record<ArrowFont, { back: string; forward: string }> = {
+const ARROWS = {
   FontAwesome: { back: 'angle-left', forward: 'angle-right' },
   Ionicons: { back: 'ios-arrow-back', forward: 'ios-arrow-forward' },
-};
+} as const satisfies { [F in ArrowFont]: { back: GlyphName<F>; forward: GlyphName<F> } };
+
+/** The two arrows of the font. */
+type Arrow<F extends ArrowFont> = (typeof ARROWS)[F]['back'] | (typeof ARROWS)[F]['forward'];
 
 /** The back arrow of the font, turned to face the way back in a right-to-left layout. */
-export function backGlyph(font: ArrowFont): string {
+export function backGlyph<F extends ArrowFont>(font: F): Arrow<F> {
   return isRTL() ? ARROWS[font].forward : ARROWS[font].back;
 }
 
 /** A forward chevron of the font, turned in a right-to-left layout. */
-export function forwardGlyph(font: ArrowFont): string {
+export function forwardGlyph<F extends ArrowFont>(font: F): Arrow<F> {
   return isRTL() ? ARROWS[font].back : ARROWS[font].forward;
 }

@@ -1,13 +1,13 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { isRTL, styleSheet } from '../../../../Platform/Device';
-import { Ionicons } from '../../../../Platform/Icons';
+import { Ionicons, type GlyphName } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
 import { Container } from '../../../../Platform/UIKit';
 import { scaleModerately } from '../../Common/sizes';
 import type { DrawerPanelProps } from '../DrawerHostScreen/types';
 import { ACCENT, MenuRows, type MenuRowData } from '../MenuPanel';
 
-const glyph = (name: string) => ({ font: 'Ionicons', name, size: scaleModerately(20) }) as const;
+const glyph = (name: GlyphName<'Ionicons'>) => ({ font: 'Ionicons', name, size: scaleModerately(20) }) as const;
 
 const ROWS: readonly MenuRowData[] = [
   { icon: glyph('ios-home'), label: 'Home', message: 'Home Click' },

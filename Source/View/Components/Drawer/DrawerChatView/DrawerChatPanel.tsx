@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Images, type PhotoKey } from '../../../../Assets/Images';
 import { FontAwesome } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
-import { applyLightStatusBar } from '../../../../Platform/StatusBar';
+import { useLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container, Content } from '../../../../Platform/UIKit';
 import type { DrawerPanelProps } from '../DrawerHostScreen/types';
 import { SearchField } from '../SearchField';
@@ -64,7 +64,7 @@ function UserRow({ user, end, last, testID }: { user: { profileImg: PhotoKey; na
 
 /** The chat drawer: a search field, the online users and the recent ones. */
 export function DrawerChatPanel(_props: DrawerPanelProps) {
-  applyLightStatusBar();
+  useLightStatusBar();
   const styles = sheet();
   return (
     <Container style={styles.container}>

@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { Images } from '../../../../Assets/Images';
 import { styleSheet } from '../../../../Platform/Device';
 import { showMessage } from '../../../../Platform/MessageBox';
-import { applyLightStatusBar } from '../../../../Platform/StatusBar';
+import { useLightStatusBar } from '../../../../Platform/StatusBar';
 import { scaleModerately } from '../../Common/sizes';
 import type { DrawerPanelProps } from '../DrawerHostScreen/types';
 import { Avatar, MenuRows, type MenuRowData } from '../MenuPanel';
@@ -19,7 +19,7 @@ const ROWS: readonly MenuRowData[] = [
 
 /** A white panel: the profile block, six rows scrolling in their own area, and a logout bar. */
 export function DrawerDuoNavigationPanel(_props: DrawerPanelProps) {
-  applyLightStatusBar();
+  useLightStatusBar();
   const styles = sheet();
   return (
     <View style={styles.panel}>

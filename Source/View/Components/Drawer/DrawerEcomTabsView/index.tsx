@@ -68,8 +68,15 @@ export class DrawerEcomTabsView extends Component<ScreenProps, State> {
     );
   }
 
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     const styles = sheet();
     return (
       <Container style={styles.container}>

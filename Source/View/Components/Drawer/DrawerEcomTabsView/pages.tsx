@@ -1,12 +1,12 @@
 import { Text, TouchableOpacity } from 'react-native';
 import type { ScreenProps } from '../../../../Platform/Navigation';
-import { applyLightStatusBar } from '../../../../Platform/StatusBar';
+import { useLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container } from '../../../../Platform/UIKit';
 import { sheet } from './styles';
 
 /** The placeholder page every tab shows: its label and a way back off the whole screen. */
 function TabPage({ label, navigation }: ScreenProps & { label: string }) {
-  applyLightStatusBar();
+  useLightStatusBar();
   const styles = sheet();
   return (
     <Container style={styles.page} testID="tab-page">

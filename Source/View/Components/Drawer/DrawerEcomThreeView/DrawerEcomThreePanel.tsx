@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import { showMessage } from '../../../../Platform/MessageBox';
-import { applyLightStatusBar } from '../../../../Platform/StatusBar';
+import { useLightStatusBar } from '../../../../Platform/StatusBar';
 import type { DrawerPanelProps } from '../DrawerHostScreen/types';
 import iconCart from './icon_cart.png';
 import { sheet } from './styles';
@@ -30,7 +30,7 @@ const SHOP_MENU: readonly ShopRow[] = [
 
 /** The light shop menu: profile, nine menu rows and the accent cart bar. */
 export function DrawerEcomThreePanel(_props: DrawerPanelProps) {
-  applyLightStatusBar();
+  useLightStatusBar();
   const styles = sheet();
   return (
     <View style={styles.panel}>

@@ -59,8 +59,15 @@ export class DrawerEcomTwoCartPanel extends Component<DrawerPanelProps, State> {
     );
   };
 
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     const styles = cartSheet();
     return (
       <View style={styles.panel}>

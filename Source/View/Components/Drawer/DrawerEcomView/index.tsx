@@ -26,8 +26,15 @@ export class DrawerEcomView extends Component<ScreenProps, State> {
     this.setState({ isModalVisible: false });
   };
 
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     const styles = sheet();
     return (
       <Container>

@@ -5,7 +5,7 @@ import { FloatingAction, type FloatingActionItem } from '../../../../Platform/Fl
 import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
-import { applyLightStatusBar } from '../../../../Platform/StatusBar';
+import { useLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container, Content, Title } from '../../../../Platform/UIKit';
 import { PlainHeader } from '../PlainHeader';
 import iconSearch from './icon_search_fab.png';
@@ -26,7 +26,7 @@ const ACTIONS: readonly [text: string, icon: AssetRef, name: string][] = [
 ];
 
 export function DrawerFABIconView({ navigation }: ScreenProps) {
-  applyLightStatusBar();
+  useLightStatusBar();
   const styles = sheet();
   const actions: FloatingActionItem[] = ACTIONS.map(([text, icon, name], i) => ({
     text,

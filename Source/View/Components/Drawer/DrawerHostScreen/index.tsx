@@ -87,6 +87,7 @@ export class DrawerHostScreen extends Component<DrawerHostProps, State> {
   }
 
   componentDidMount(): void {
+    this.setStatusBar();
     // Opens whatever the user did in the meantime.
     this.timer = setTimeout(() => {
       this.timer = null;
@@ -95,8 +96,17 @@ export class DrawerHostScreen extends Component<DrawerHostProps, State> {
     this.stopListening = this.props.navigation.onLeaving?.(this.leave) ?? null;
   }
 
+  componentDidUpdate(): void {
+    this.setStatusBar();
+  }
+
   componentWillUnmount(): void {
     this.leave();
+  }
+
+  /** The store hosts set the light status bar after each drawing; the others leave it to their panels. */
+  private setStatusBar(): void {
+    if (this.config.header.kind === 'store') applyLightStatusBar();
   }
 
   /** On a phone a popped screen slides out still mounted: nothing may move it on its way. */
@@ -160,7 +170,6 @@ export class DrawerHostScreen extends Component<DrawerHostProps, State> {
   }
 
   render() {
-    if (this.config.header.kind === 'store') applyLightStatusBar();
     const s = this.state;
     const Panel = this.config.panel;
     return (

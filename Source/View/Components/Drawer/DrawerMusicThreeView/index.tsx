@@ -1,14 +1,14 @@
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
-import { applyLightStatusBar } from '../../../../Platform/StatusBar';
+import { useLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container } from '../../../../Platform/UIKit';
 import { PlainHeader } from '../PlainHeader';
 import { BUBBLES } from './bubbles';
 import { bubbleBox, sheet } from './styles';
 
 export function DrawerMusicThreeView({ navigation }: ScreenProps) {
-  applyLightStatusBar();
+  useLightStatusBar();
   const styles = sheet();
   return (
     <Container style={styles.container}>

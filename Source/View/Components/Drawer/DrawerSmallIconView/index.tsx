@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
-import { IconFonts, type IconFontName } from '../../../../Platform/Icons';
+import { IconFonts, type FontGlyph } from '../../../../Platform/Icons';
 import { scaleModerately } from '../../Common/sizes';
 import type { DrawerPanelProps } from '../DrawerHostScreen/types';
 import { NarrowPanel } from '../MenuPanel';
 
-const CIRCLES: readonly { color: string; font: IconFontName; glyph: string; size: number; message: string }[] = [
+const CIRCLES: readonly ({ color: string; size: number; message: string } & FontGlyph)[] = [
   { color: '#ef4836', font: 'Ionicons', glyph: 'ios-document', size: 30, message: 'Home Button Click' },
   { color: '#8e44ad', font: 'Ionicons', glyph: 'ios-chatbubbles', size: 30, message: 'Chat Button Click' },
   { color: '#22a7f0', font: 'Ionicons', glyph: 'ios-notifications', size: 30, message: 'Notification Button Click' },

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
-import { IconFonts, type IconFontName } from '../../../../Platform/Icons';
+import { IconFonts, type FontGlyph } from '../../../../Platform/Icons';
 import { scaleModerately } from '../../Common/sizes';
 import type { DrawerPanelProps } from '../DrawerHostScreen/types';
 import { NarrowPanel } from '../MenuPanel';
 
-const TILES: readonly { label: string; font: IconFontName; glyph: string; message: string }[] = [
+const TILES: readonly ({ label: string; message: string } & FontGlyph)[] = [
   { label: 'Articles', font: 'Ionicons', glyph: 'ios-document', message: 'Articles Button Click' },
   { label: 'Message', font: 'Ionicons', glyph: 'ios-chatbubbles', message: 'Message Button Click' },
   { label: 'Activity', font: 'Ionicons', glyph: 'ios-notifications', message: 'Activity Button Click' },

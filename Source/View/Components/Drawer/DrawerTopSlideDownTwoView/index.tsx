@@ -1,13 +1,13 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import { isRTL, styleSheet } from '../../../../Platform/Device';
-import { IconFonts, Ionicons, type IconFontName } from '../../../../Platform/Icons';
+import { IconFonts, Ionicons, type FontGlyph } from '../../../../Platform/Icons';
 import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import { scaleModerately } from '../../Common/sizes';
 import type { DrawerPanelProps } from '../DrawerHostScreen/types';
 
-const TILES: readonly { font: IconFontName; glyph: string; label: string; message: string; count?: string }[] = [
+const TILES: readonly ({ label: string; message: string; count?: string } & FontGlyph)[] = [
   { font: 'MaterialCommunityIcons', glyph: 'file-outline', label: 'Articles', message: 'Articles Button Click' },
   { font: 'SimpleLineIcons', glyph: 'user', label: 'Profile', message: 'Profile Button Click' },
   { font: 'SimpleLineIcons', glyph: 'bubbles', label: 'Message', message: 'Message Button Click', count: '7' },

@@ -1,14 +1,12 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { IconFonts, type IconFontName } from '../../../../Platform/Icons';
+import { IconFonts, type FontGlyph } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
 import { scaleModerately } from '../../Common/sizes';
 
-export interface Glyph {
-  font: IconFontName;
-  name: string;
+export type Glyph = FontGlyph<'name'> & {
   /** 20 unless given. */
   size?: number;
-}
+};
 
 /** One menu row: an icon, a label or both, an optional count, and the message a press shows. */
 export interface MenuRowData {

@@ -12,11 +12,11 @@ import {
 } from 'react-native';
 import { Images, type PhotoKey } from '../../../../Assets/Images';
 import type { AssetRef } from '../../../../Platform/Assets';
-import { Ionicons, SimpleLineIcons } from '../../../../Platform/Icons';
+import { IconFonts, type FontGlyph } from '../../../../Platform/Icons';
 import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import { RangeSlider } from '../../../../Platform/RangeSlider';
-import { applyLightStatusBar } from '../../../../Platform/StatusBar';
+import { useLightStatusBar } from '../../../../Platform/StatusBar';
 import { sheet } from './styles';
 
 export interface MusicIcons {
@@ -27,7 +27,7 @@ export interface MusicIcons {
 }
 
 type RowIcon =
-  | { font: 'Ionicons' | 'SimpleLineIcons'; glyph: string; size: number }
+  | (FontGlyph & { font: 'Ionicons' | 'SimpleLineIcons'; size: number })
   | { asset: Exclude<keyof MusicIcons, 'music'> };
 
 const MENU: readonly { label: string; icon: RowIcon }[] = [
@@ -70,12 +70,12 @@ function Person({ photo, style, pictureStyle, subStyle }: { photo: PhotoKey; sty
 
 /** The music-player drawer: profile, music menu and now-playing bar, written once for both panels. */
 export function MusicPanel({ look }: { look: MusicPanelLook }) {
-  applyLightStatusBar();
+  useLightStatusBar();
   const styles = sheet();
   const plain = !look.background;
   const rowIcon = (icon: RowIcon): ReactNode => {
     if ('asset' in icon) return <Image source={look.icons[icon.asset]} style={styles.assetIcon} resizeMode="contain" />;
-    const Font = icon.font === 'Ionicons' ? Ionicons : SimpleLineIcons;
+    const Font = IconFonts[icon.font];
     return <Font name={icon.glyph} size={icon.size} color="#ffffff" />;
   };
   const bar = (

@@ -141,8 +141,15 @@ export class RoomTilesScreen extends Component<RoomTilesProps, State> {
     );
   };
 
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     const styles = sheet();
     const { look, navigation } = this.props;
     return (

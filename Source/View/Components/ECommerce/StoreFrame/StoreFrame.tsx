@@ -1,10 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import { device, isRTL } from '../../../../Platform/Device';
 import { Ionicons } from '../../../../Platform/Icons';
 import type { ScreenNavigation } from '../../../../Platform/Navigation';
-import { applyLightStatusBar } from '../../../../Platform/StatusBar';
+import { useLightStatusBar } from '../../../../Platform/StatusBar';
 import { Body, Container, Header, Icon, Left, Right, Title } from '../../../../Platform/UIKit';
 import { scaleModerately } from '../../Common/sizes';
 import { FRAME_TABLE, type FrameRow, type RootLook, type StoreRoute } from './frameTable';
@@ -67,9 +67,7 @@ export function StoreFrame(props: StoreFrameProps) {
   const styles = sheet();
 
   // Set on every drawing, so the settings come back as soon as the screen draws again.
-  useEffect(() => {
-    if (row.statusBar) applyLightStatusBar();
-  });
+  useLightStatusBar(row.statusBar);
 
   return (
     <Root root={row.root}>

@@ -1,4 +1,4 @@
-import type { IconFontName } from '../../../../Platform/Icons';
+import type { FontGlyph } from '../../../../Platform/Icons';
 import type { ECommerceRoute } from '..';
 
 /** Every store screen stands in the frame table. */
@@ -19,10 +19,7 @@ export interface BackLook extends GlyphSize {
 }
 
 /** A white glyph in the right slot, by font and name. */
-export interface GlyphLook extends GlyphSize {
-  font: IconFontName;
-  glyph: string;
-}
+export type GlyphLook = GlyphSize & FontGlyph;
 
 /** The wish-list heart in its ring and the bag glyph, each with an optional count badge. */
 export interface ShopLook {

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Images, type PhotoKey } from '../../../../Assets/Images';
 import { device } from '../../../../Platform/Device';
 import { ImageBehind } from '../../../../Platform/ImageBehind';
-import { applyLightStatusBar } from '../../../../Platform/StatusBar';
+import { useLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container } from '../../../../Platform/UIKit';
 
 export interface SignScreenProps {
@@ -21,7 +21,7 @@ export interface SignScreenProps {
 
 /** The sign-in and sign-up frame: the screen container and a window-sized photo behind it all. */
 export function SignScreen({ background, behind, container = true, statusBar = true, style, children }: SignScreenProps) {
-  if (statusBar) applyLightStatusBar();
+  useLightStatusBar(statusBar);
   const { width, height } = device();
   const content = background ? (
     <ImageBehind

@@ -1,14 +1,14 @@
 import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Images, type PhotoKey } from '../../../../Assets/Images';
 import type { ScreenNavigation } from '../../../../Platform/Navigation';
-import { IconFonts, type IconFontName } from '../../../../Platform/Icons';
+import { IconFonts, type FontGlyph } from '../../../../Platform/Icons';
 import { Form, Input, Item } from '../../../../Platform/UIKit';
 import { FrameHeader } from './FrameHeader';
 import { LabelButton } from './LabelButton';
 import { SignScreen } from './SignScreen';
 import { ACCENT, fieldAlign, say } from './texts';
 
-const FIELDS: readonly { placeholder: string; secure: boolean; font: IconFontName; glyph: string }[] = [
+const FIELDS: readonly ({ placeholder: string; secure: boolean } & FontGlyph)[] = [
   { placeholder: 'Full Name', secure: false, font: 'SimpleLineIcons', glyph: 'user' },
   { placeholder: 'Email', secure: false, font: 'MaterialIcons', glyph: 'mail-outline' },
   { placeholder: 'Password', secure: true, font: 'SimpleLineIcons', glyph: 'lock-open' },

@@ -1,5 +1,5 @@
 import { Text, TouchableOpacity, View } from 'react-native';
-import { EvilIcons, MaterialIcons } from '../../../../Platform/Icons';
+import { EvilIcons, MaterialIcons, type GlyphName } from '../../../../Platform/Icons';
 import { CheckBox, Input, Item } from '../../../../Platform/UIKit';
 import { ModalLandingScreen, say, type ModalLandingLook } from '../Frame';
 import { sheet } from './styles';
@@ -9,7 +9,7 @@ interface State {
   isChecked: boolean;
 }
 
-const mark = (name: string) => <MaterialIcons name={name} size={25} color="#4cd964" />;
+const mark = (name: GlyphName<'MaterialIcons'>) => <MaterialIcons name={name} size={25} color="#4cd964" />;
 
 /** A landing whose log-in form, with a remember-me box, slides in over it. */
 export class Login13 extends ModalLandingScreen<State> {

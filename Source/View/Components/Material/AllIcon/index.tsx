@@ -1,10 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { IconFonts, type IconFontName } from '../../../../Platform/Icons';
+import { IconFonts, type GlyphName, type IconFontName } from '../../../../Platform/Icons';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { MaterialFrame } from '../Frame';
 import { CaptionCard } from '../Frame/CaptionCard';
 
-export const ICON_CARDS: readonly { font: IconFontName; glyphs: readonly string[]; size: number }[] = [
+/** A card of one font's glyphs. */
+type IconCard = { [F in IconFontName]: { font: F; glyphs: readonly GlyphName<F>[]; size: number } }[IconFontName];
+
+export const ICON_CARDS: readonly IconCard[] = [
   { font: 'AntDesign', glyphs: ['linechart', 'alipay-square', 'android', 'pay-circle-o1', 'dashboard'], size: 30 },
   { font: 'Entypo', glyphs: ['add-user', 'aircraft', 'app-store', 'bucket', 'creative-commons-noncommercial-eu'], size: 30 },
   { font: 'EvilIcons', glyphs: ['sc-pinterest', 'sc-skype', 'sc-linkedin', 'sc-github', 'sc-telegram'], size: 45 },

@@ -1,11 +1,12 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomNavigation, KitIcon, MaterialProvider, type BottomNavigationAction } from '../../../../Platform/MaterialKit';
+import { BottomNavigation, KitIcon, MaterialProvider, type BottomNavigationAction, type KitIconName } from '../../../../Platform/MaterialKit';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { SafeAreaBox } from '../../../../Platform/SafeArea';
 import { styleHeader } from '../BottomNavigationStyles/header';
 
-const ACTIONS: readonly BottomNavigationAction[] = [
+// Each action's key is also the glyph the page shows for it.
+const ACTIONS: readonly BottomNavigationAction<KitIconName>[] = [
   { key: 'home', icon: 'home', label: 'home' },
   { key: 'people', icon: 'people', label: 'People' },
   { key: 'today', icon: 'today', label: 'Today' },
@@ -13,7 +14,7 @@ const ACTIONS: readonly BottomNavigationAction[] = [
 ];
 
 interface State {
-  active: string;
+  active: KitIconName;
 }
 
 export class BottomNavigation1 extends Component<ScreenProps, State> {

@@ -1,6 +1,6 @@
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '../../../../Platform/Icons';
+import { MaterialCommunityIcons, type GlyphName } from '../../../../Platform/Icons';
 import { MaterialProvider } from '../../../../Platform/MaterialKit';
 import {
   Badge,
@@ -22,7 +22,7 @@ interface State {
   activeTab: string;
 }
 
-const renderIcon = (icon: string) => () => <MaterialCommunityIcons size={24} color="white" name={icon} />;
+const renderIcon = (icon: GlyphName<'MaterialCommunityIcons'>) => () => <MaterialCommunityIcons size={24} color="white" name={icon} />;
 
 /** One style route: the bar with its tabs drawn as `TabStyle`. */
 export function styleRoute(n: number, TabStyle: ComponentType<TabProps>): ScreenComponent {

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
-import { ActionButton, type Action, type ActionButtonProps } from '../../../../Platform/MaterialKit';
+import { ActionButton, type Action, type ActionButtonProps, type KitIconName } from '../../../../Platform/MaterialKit';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { MaterialFrame } from '../Frame';
@@ -8,7 +8,7 @@ import { styles } from './styles';
 
 const ACTIONS: readonly Action[] = ['email', { icon: 'phone', label: 'Phone' }, 'sms', 'favorite'];
 
-const CARDS: readonly { caption: string; height: number; icon: string; transition: ActionButtonProps['transition'] }[] = [
+const CARDS: readonly { caption: string; height: number; icon: KitIconName; transition: ActionButtonProps['transition'] }[] = [
   { caption: 'Toolbar Style', height: 150, icon: 'home', transition: 'toolbar' },
   { caption: 'SpeedDial Style', height: 350, icon: 'share', transition: 'speedDial' },
 ];

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
-import { Avatar, Badge, KitButton, KitIcon, type BadgeProps } from '../../../../Platform/MaterialKit';
+import { Avatar, Badge, KitButton, KitIcon, type BadgeProps, type KitIconName } from '../../../../Platform/MaterialKit';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { MaterialFrame } from '../Frame';
 import { CaptionCard } from '../Frame/CaptionCard';
@@ -14,7 +14,7 @@ interface Item {
   spaced?: boolean;
 }
 
-const icon = (name: string) => <KitIcon name={name} size={24} color="rgba(0, 0, 0, 0.54)" />;
+const icon = (name: KitIconName) => <KitIcon name={name} size={24} color="rgba(0, 0, 0, 0.54)" />;
 const avatar = (text: string) => <Avatar text={text} />;
 const NOTES = { name: 'speaker-notes', color: 'white' } as const;
 const STAR = { name: 'star' } as const;

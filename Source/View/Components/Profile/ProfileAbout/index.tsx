@@ -18,8 +18,8 @@ import { sheet } from './styles';
 const ABOUT =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Nam accumsan lacus lectus, in pellentesque est vehicula a. Donec venenatis commodo porttitor. Sed mollis enim pellentesque tincidunt posuere.';
 
-const FACEBOOK = { badge: { glyph: 'facebook', glyphSize: 10, color: '#4c70aa' }, message: 'Facebook button clicked.' };
-const TWITTER = { badge: { glyph: 'twitter', glyphSize: 10, color: '#00b6ee' }, message: 'Twitter button clicked.' };
+const FACEBOOK = { badge: { glyph: 'facebook', glyphSize: 10, color: '#4c70aa' }, message: 'Facebook button clicked.' } as const;
+const TWITTER = { badge: { glyph: 'twitter', glyphSize: 10, color: '#00b6ee' }, message: 'Twitter button clicked.' } as const;
 
 export const CONNECTIONS: readonly Connection[] = [
   { photo: 'Image3', ...FACEBOOK },
@@ -40,8 +40,15 @@ export class ProfileAbout extends Component<ScreenProps, State> {
 
   toggleFollow = () => this.setState((state) => ({ isFavorite: !state.isFavorite }));
 
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     const styles = sheet();
     const following = this.state.isFavorite === true;
     return (

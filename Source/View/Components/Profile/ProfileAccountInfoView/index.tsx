@@ -23,13 +23,25 @@ export const ACCOUNT_FIELDS = [
   { label: 'Address', value: SUMMARY },
 ] as const;
 
+/** Light content; on Android an accent bar the app draws under. */
+function setStatusBar(): void {
+  StatusBarLayer.setBarStyle('light-content', true);
+  if (isAndroid()) {
+    StatusBarLayer.setBackgroundColor('#ff6347', true);
+    StatusBarLayer.setTranslucent(true);
+  }
+}
+
 export class ProfileAccountInfoView extends Component<ScreenProps> {
+  componentDidMount() {
+    setStatusBar();
+  }
+
+  componentDidUpdate() {
+    setStatusBar();
+  }
+
   render() {
-    StatusBarLayer.setBarStyle('light-content', true);
-    if (isAndroid()) {
-      StatusBarLayer.setBackgroundColor('#ff6347', true);
-      StatusBarLayer.setTranslucent(true);
-    }
     const styles = sheet();
     return (
       <Container style={styles.container}>

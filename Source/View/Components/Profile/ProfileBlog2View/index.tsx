@@ -86,8 +86,15 @@ export class ProfileBlog2View extends Component<ScreenProps, State> {
     );
   };
 
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     const styles = sheet();
     return (
       <ImageBehind source={Images.Image6} style={styles.photo}>

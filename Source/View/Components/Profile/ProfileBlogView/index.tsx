@@ -29,8 +29,15 @@ export class ProfileBlogView extends Component<ScreenProps> {
     this._renderRevealedFooter = readMoreFooter('View less', 'view-less', () => sheet().footer);
   }
 
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     const styles = sheet();
     return (
       <ImageBehind source={Images.Image5} style={styles.photo}>

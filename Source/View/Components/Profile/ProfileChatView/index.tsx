@@ -60,8 +60,15 @@ export class ProfileChatView extends Component<ScreenProps, State> {
     <TabBar {...props} renderLabel={this._renderLabel} indicatorStyle={{ backgroundColor: 'transparent' }} style={sheet().tabBar} />
   );
 
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     const styles = sheet();
     const { isFollow } = this.state;
     const mirrored = mirroredInRTL();

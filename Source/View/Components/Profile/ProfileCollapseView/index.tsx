@@ -5,7 +5,6 @@ import { FontAwesome } from '../../../../Platform/Icons';
 import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
-import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container } from '../../../../Platform/UIKit';
 import { ProfileHeader } from '../ProfileHeader';
 import { FrameScreen, ScrollableTabPages } from '../ScrollableTabFrame';
@@ -58,7 +57,6 @@ export class ProfileCollapseView extends FrameScreen<Person> {
   };
 
   render() {
-    applyLightStatusBar();
     const styles = sheet();
     return (
       <Container style={styles.container}>

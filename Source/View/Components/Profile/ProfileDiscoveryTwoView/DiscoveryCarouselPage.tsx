@@ -82,8 +82,15 @@ export class DiscoveryCarouselPage extends Component {
     );
   }
 
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     const styles = pageSheet();
     const records = cardRecords();
     return (

@@ -41,8 +41,15 @@ export class ProfileDiscoveryTwoView extends Component<ScreenProps, State> {
     return <DiscoveryCarouselPage />;
   }
 
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     const styles = sheet();
     const { selectedTab } = this.state;
     return (

@@ -15,8 +15,15 @@ const ABOUT =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Mauris ullamcorper, nulla id efficitur dignissim, odio nisl porta tortor, sit amet dictum quam massa sit amet justo';
 
 export class ProfileDiscoveryView extends Component<ScreenProps> {
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     const styles = sheet();
     return (
       <Container style={styles.container}>

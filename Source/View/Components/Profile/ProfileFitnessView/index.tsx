@@ -47,8 +47,15 @@ export class ProfileFitnessView extends Component<ScreenProps, State> {
 
   toggleFavorite = () => this.setState((state) => ({ isFavorite: !state.isFavorite }));
 
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     const styles = sheet();
     const { selectedLots, isFavorite } = this.state;
     return (

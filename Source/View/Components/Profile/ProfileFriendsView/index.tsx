@@ -117,8 +117,15 @@ export class ProfileFriendsView extends Component<ScreenProps, State> {
     );
   }
 
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     const styles = sheet();
     const { selectedLots } = this.state;
     const shown = FRIENDS.find((friend) => friend.id === selectedLots);

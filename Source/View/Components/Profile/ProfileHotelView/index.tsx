@@ -71,8 +71,15 @@ export class ProfileHotelView extends Component<ScreenProps, TabViewState> {
     <TabBar {...props} renderLabel={this._renderTitle} indicatorStyle={{ backgroundColor: 'transparent' }} style={sheet().tabBar} />
   );
 
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     const styles = sheet();
     return (
       <Container style={styles.container}>

@@ -4,7 +4,6 @@ import { Ionicons } from '../../../../Platform/Icons';
 import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
-import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container, Title } from '../../../../Platform/UIKit';
 import { CounterRow } from '../CounterRow';
 import { ProfileHeader } from '../ProfileHeader';
@@ -79,7 +78,6 @@ export class ProfileInteriorView extends FrameScreen<Place> {
   };
 
   render() {
-    applyLightStatusBar();
     const styles = sheet();
     return (
       <Container style={styles.container}>

@@ -3,7 +3,6 @@ import { Images, type PhotoKey } from '../../../../Assets/Images';
 import { FontAwesome, Ionicons } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
-import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container, Title } from '../../../../Platform/UIKit';
 import { ProfileHeader } from '../ProfileHeader';
 import { FrameScreen, ScrollableTabPages } from '../ScrollableTabFrame';
@@ -57,7 +56,6 @@ export class ProfileMusicView extends FrameScreen<Tile> {
   };
 
   render() {
-    applyLightStatusBar();
     const styles = sheet();
     return (
       <Container style={styles.container}>

@@ -23,8 +23,15 @@ const ACTIONS = [
 ];
 
 export class ProfileMyBlogView extends Component<ScreenProps> {
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     const styles = sheet();
     const friends: { id: number; image: PhotoKey }[] = [
       { id: 1, image: 'Image10' },

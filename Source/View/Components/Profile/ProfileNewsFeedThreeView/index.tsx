@@ -44,8 +44,15 @@ const NOTICE_FIGURES: readonly [PhotoKey, string, string][] = [
 ];
 
 export class ProfileNewsFeedThreeView extends Component<ScreenProps> {
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     const styles = sheet();
     const { width: W, height: H } = device();
     const friends: LevelFriend[] = [...FIRST_SIX, ...FIRST_SIX];

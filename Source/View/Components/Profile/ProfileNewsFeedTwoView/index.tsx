@@ -4,7 +4,6 @@ import { Images, type PhotoKey } from '../../../../Assets/Images';
 import { FontAwesome, Ionicons, MaterialIcons } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
-import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container } from '../../../../Platform/UIKit';
 import { CounterRow, followCounters } from '../CounterRow';
 import { ProfileHeader } from '../ProfileHeader';
@@ -110,7 +109,6 @@ export class ProfileNewsFeedTwoView extends FrameScreen<Post> {
   };
 
   render() {
-    applyLightStatusBar();
     const styles = sheet();
     return (
       <Container style={styles.container}>

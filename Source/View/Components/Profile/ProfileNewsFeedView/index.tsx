@@ -25,8 +25,15 @@ export class ProfileNewsFeedView extends Component<ScreenProps, State> {
 
   toggleModal = (visible: boolean) => this.setState({ modalVisible: visible });
 
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     const styles = sheet();
     return (
       <Container style={styles.container}>

@@ -92,8 +92,15 @@ export class ProfileOverlayView extends Component<ScreenProps, State> {
     );
   };
 
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     const styles = sheet();
     return (
       <ImageBehind source={Images.Image1} style={styles.photo}>

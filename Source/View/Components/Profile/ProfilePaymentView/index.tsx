@@ -24,8 +24,15 @@ export class ProfilePaymentView extends Component<ScreenProps, State> {
 
   toggleFollow = () => this.setState((state) => ({ isFollowed: !state.isFollowed }));
 
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     const styles = sheet();
     const { isMessageActive, isFollowed } = this.state;
     return (

@@ -4,7 +4,6 @@ import { SimpleLineIcons } from '../../../../Platform/Icons';
 import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
-import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container } from '../../../../Platform/UIKit';
 import { CounterRow, followCounters } from '../CounterRow';
 import { ProfileHeader } from '../ProfileHeader';
@@ -44,7 +43,6 @@ export class ProfilePortfolioView extends FrameScreen<Card, { isFollow?: boolean
   toggleFollow = () => this.setState({ isFollow: !this.state.isFollow });
 
   render() {
-    applyLightStatusBar();
     const styles = sheet();
     const following = this.state.isFollow === true;
     return (

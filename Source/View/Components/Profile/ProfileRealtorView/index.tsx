@@ -2,7 +2,6 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Images, type PhotoKey } from '../../../../Assets/Images';
 import { ImageBehind } from '../../../../Platform/ImageBehind';
 import type { ScreenProps } from '../../../../Platform/Navigation';
-import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container, Icon } from '../../../../Platform/UIKit';
 import { ProfileHeader } from '../ProfileHeader';
 import { FrameScreen, ScrollableTabPages } from '../ScrollableTabFrame';
@@ -72,7 +71,6 @@ export class ProfileRealtorView extends FrameScreen<Post, { isFavorite?: boolean
   toggleFavorite = () => this.setState({ isFavorite: !this.state.isFavorite });
 
   render() {
-    applyLightStatusBar();
     const styles = sheet();
     const favorite = this.state.isFavorite === true;
     return (

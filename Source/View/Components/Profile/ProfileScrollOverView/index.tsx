@@ -34,8 +34,15 @@ export const CONNECTIONS: readonly Connection[] = [
 const PHOTOS: readonly PhotoKey[] = ['Image6', 'Image5', 'Image4'];
 
 export class ProfileScrollOverView extends Component<ScreenProps> {
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     const styles = sheet();
     return (
       <Container style={styles.container}>

@@ -148,8 +148,15 @@ export class ProfileSlideUpView extends Component<ScreenProps, State> {
     );
   }
 
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     return <Container style={sheet().container}>{this.renderLook()}</Container>;
   }
 }

@@ -15,8 +15,15 @@ import { ACCOUNT_EMAIL } from '../settingsRows';
 import { sheet } from './styles';
 
 export class ProfileSocialCollapseView extends Component<ScreenProps> {
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     const styles = sheet();
     return (
       <Container style={styles.container}>

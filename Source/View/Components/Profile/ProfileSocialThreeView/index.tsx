@@ -21,8 +21,15 @@ export interface ListedFriend {
 const PHOTOS: readonly PhotoKey[] = ['Image9', 'Image8', 'Image7'];
 
 export class ProfileSocialThreeView extends Component<ScreenProps> {
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     const styles = sheet();
     const friends: ListedFriend[] = [
       { profileImage: 'Image10', name: 'Lorem ipsum', designation: 'Lorem ipsum' },

@@ -3,7 +3,6 @@ import { Images, type PhotoKey } from '../../../../Assets/Images';
 import { GradientBox } from '../../../../Platform/Gradient';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
-import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Button, Container, Title } from '../../../../Platform/UIKit';
 import { ProfileHeader } from '../ProfileHeader';
 import { FrameScreen, ScrollableTabPages } from '../ScrollableTabFrame';
@@ -45,7 +44,6 @@ export class ProfileSocialTwoView extends FrameScreen<Person> {
   };
 
   render() {
-    applyLightStatusBar();
     const styles = sheet();
     return (
       <Container style={styles.container}>

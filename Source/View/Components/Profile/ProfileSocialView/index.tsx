@@ -71,8 +71,15 @@ export class ProfileSocialView extends Component<ScreenProps, State> {
     );
   }
 
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     const styles = sheet();
     const { width: W, height: H } = device();
     const following = this.state.isFavorite === true;

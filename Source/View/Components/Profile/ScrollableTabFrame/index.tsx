@@ -2,6 +2,7 @@ import { Component, type ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ListView, recordSource, type ListViewDataSource } from '../../../../Platform/ListView';
 import type { ScreenProps } from '../../../../Platform/Navigation';
+import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { ScrollableTabBar, ScrollableTabView, TabPage } from '../../../../Platform/TabPager';
 
 /** Tab bar colours of a member: bar, underline (the container's own when left out), labels. */
@@ -15,11 +16,22 @@ export interface TabBarColours {
 /** The state every member keeps: the one data source its pages share, and its own keys. */
 export type FrameState<T, S extends object = object> = S & { dataSource: ListViewDataSource<T> };
 
-/** A member screen: its constructor fills `dataSource` with the member's records, once. */
+/**
+ * A member screen: its constructor fills `dataSource` with the member's records, once. Every
+ * member sets the light status bar after each of its drawings.
+ */
 export class FrameScreen<T, S extends object = object> extends Component<ScreenProps, FrameState<T, S>> {
   constructor(props: ScreenProps, records: readonly T[], state: S) {
     super(props);
     this.state = { ...state, dataSource: recordSource(records) };
+  }
+
+  componentDidMount() {
+    applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
   }
 }
 

@@ -25,8 +25,15 @@ export class Signup13 extends Component<ScreenProps> {
 
   login = (): void => showMessage('I already have an account button clicked.');
 
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     const styles = sheet();
     const input = [styles.input, { textAlign: fieldAlign() }];
     return (

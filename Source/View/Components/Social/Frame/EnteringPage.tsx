@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { device } from '../../../../Platform/Device';
-import { applyLightStatusBar } from '../../../../Platform/StatusBar';
+import { useLightStatusBar } from '../../../../Platform/StatusBar';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 import { FeedList } from './SocialFrame';
 import type { FrameEntrance } from './table';
@@ -15,7 +15,7 @@ interface EnteringPageProps {
 
 /** A page of the frame's header bar over a list that enters as one block, a window wide. */
 export function EnteringPage({ header, background, entrance, children }: EnteringPageProps) {
-  applyLightStatusBar();
+  useLightStatusBar();
   return (
     <View style={{ flex: 1, backgroundColor: background }}>
       <ScreenHeader {...header} />

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { isAndroid, isIOS, styleSheet, device, type OS } from '../../../../Platform/Device';
 import { EntranceBox } from '../../../../Platform/Entrance';
 import type { ScreenNavigation } from '../../../../Platform/Navigation';
-import { applyLightStatusBar } from '../../../../Platform/StatusBar';
+import { useLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container, Content } from '../../../../Platform/UIKit';
 import groupPicture from '../Social06/ic_user.png';
 import { HeaderBar, RightControl } from './HeaderBar';
@@ -20,7 +20,7 @@ export interface SocialFrameProps {
 
 /** The framed social screens: status bar, container, one of the two headers, then the content. */
 export function SocialFrame({ row, navigation, body, children, testID }: SocialFrameProps) {
-  applyLightStatusBar();
+  useLightStatusBar();
   const styles = sheet();
   const ios = isIOS();
   const padded = row.header === 'padded';

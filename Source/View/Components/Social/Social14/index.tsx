@@ -16,8 +16,15 @@ export class Social14 extends Component<ScreenProps> {
 
   _renderRow = (card: LikedPhotoRecord) => <LikedPhoto card={card} heartSize={16} message="Like Button Click" />;
 
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     const styles = sheet();
     return (
       <View style={styles.page}>

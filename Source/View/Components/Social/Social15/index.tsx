@@ -4,7 +4,7 @@ import { isIOS } from '../../../../Platform/Device';
 import { Entypo, FontAwesome, Ionicons } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
-import { applyLightStatusBar } from '../../../../Platform/StatusBar';
+import { useLightStatusBar } from '../../../../Platform/StatusBar';
 import { ScreenHeader } from '../Frame';
 import commentIcon from './ic_comment_white.png';
 import { sheet } from './styles';
@@ -14,7 +14,7 @@ const POST_TEXT =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi';
 
 export function Social15({ navigation }: ScreenProps) {
-  applyLightStatusBar();
+  useLightStatusBar();
   const styles = sheet();
   return (
     <View style={styles.page}>

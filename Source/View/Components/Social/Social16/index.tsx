@@ -74,8 +74,15 @@ export class Social16 extends Component<ScreenProps, State> {
     return null;
   }
 
-  render() {
+  componentDidMount() {
     applyLightStatusBar();
+  }
+
+  componentDidUpdate() {
+    applyLightStatusBar();
+  }
+
+  render() {
     const styles = sheet();
     return (
       <View style={styles.page}>

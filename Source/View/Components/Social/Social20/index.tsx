@@ -22,6 +22,7 @@ const renderTabItem = ({ title, focused }: { title: string; focused: boolean }) 
 /** A small social app of five tabs inside the catalog, with a router of its own. */
 export function Social20({ navigation }: ScreenProps) {
   const styles = sheet();
+  // No dependency list: as a status bar element would, it sets light content again after every drawing.
   useEffect(() => StatusBarLayer.setBarStyle('light-content'));
   return (
     <Container style={styles.container}>

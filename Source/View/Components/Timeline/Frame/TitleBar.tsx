@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { device, isRTL, styleSheet } from '../../../../Platform/Device';
 import { FontAwesome } from '../../../../Platform/Icons';
 import type { ScreenNavigation } from '../../../../Platform/Navigation';
-import { applyLightStatusBar } from '../../../../Platform/StatusBar';
+import { useLightStatusBar } from '../../../../Platform/StatusBar';
 import { Body, Header, Left, Right } from '../../../../Platform/UIKit';
 import { scaleModerately } from '../../Common/sizes';
 
@@ -17,7 +17,7 @@ export interface TitleBarProps {
 /** The accent header row: a back angle at the start, the title in the middle, an empty end. */
 export function TitleBar({ navigation, title, glyphSize = 30, glyphColor = '#ffffff' }: TitleBarProps) {
   // The bar runs under the translucent status bar, which every drawing sets.
-  applyLightStatusBar();
+  useLightStatusBar();
   const styles = sheet();
   return (
     <Header style={styles.header}>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { applyLightStatusBar } from '../../../../Platform/StatusBar';
+import { useLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container } from '../../../../Platform/UIKit';
 
 export interface WalkScreenProps {
@@ -12,6 +12,6 @@ export interface WalkScreenProps {
 
 /** The walkthrough screen: the status bar set on every drawing, the kit's container over it all. */
 export function WalkScreen({ background, style, children }: WalkScreenProps) {
-  applyLightStatusBar();
+  useLightStatusBar();
   return <Container style={[background !== undefined && { backgroundColor: background }, style]}>{children}</Container>;
 }

@@ -1,9 +1,9 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 import { isRTL, styleSheet } from '../../../../../Platform/Device';
 import { FontAwesome } from '../../../../../Platform/Icons';
 import { ImageBehind } from '../../../../../Platform/ImageBehind';
-import { applyLightStatusBar } from '../../../../../Platform/StatusBar';
+import { useLightStatusBar } from '../../../../../Platform/StatusBar';
 import { Body, Header, Left, Right, Title } from '../../../../../Platform/UIKit';
 import { Touchable } from '../../../../../Platform/Touchable';
 import { scaleModerately } from '../../../Common/sizes';
@@ -54,7 +54,7 @@ export function SceneHeader({ look, title, left, right }: SceneHeaderProps) {
   const styles = sheet();
   const { W, H } = lengths();
   // Before the bar's own effect, so that the bar's colour is the one that stays.
-  useLayoutEffect(() => applyLightStatusBar());
+  useLightStatusBar();
   const [l, b, r] = look.weights;
   const bar = (
     <Header
