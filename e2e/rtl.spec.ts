@@ -224,3 +224,27 @@ test.describe('what a finger drags moves as on a mirrored phone', () => {
     });
   }
 });
+
+// Social20's filter draws its gender segment as a plain row: the mirrored layout puts the first
+// button at the right and rounds its outer corners, as a phone does.
+for (const query of ['dir=rtl', 'os=ios&dir=rtl']) {
+  test(`${query}: the filter's gender segment runs from the right with its outer corners round`, async ({ page }) => {
+    await openApp(page, query);
+    await openRoute(page, 'SocialHome', 'Social20');
+    await page.getByTestId('tab-tab_3').click();
+    await page.getByTestId('scene-tab_3_1').getByTestId('filter').click();
+    const corners = (label: string) =>
+      page.getByTestId(`gender-${label}`).evaluate((button) => {
+        const style = getComputedStyle(button);
+        const r = button.getBoundingClientRect();
+        return { x: r.x, left: parseFloat(style.borderTopLeftRadius), right: parseFloat(style.borderTopRightRadius) };
+      });
+    const [all, male, female] = [await corners('All'), await corners('Male'), await corners('Female')];
+    expect(all.x).toBeGreaterThan(male.x);
+    expect(male.x).toBeGreaterThan(female.x);
+    expect(all.right).toBeGreaterThan(0);
+    expect(all.left).toBe(0);
+    expect(female.left).toBeGreaterThan(0);
+    expect(female.right).toBe(0);
+  });
+}
