@@ -248,3 +248,13 @@ for (const query of ['dir=rtl', 'os=ios&dir=rtl']) {
     expect(female.right).toBe(0);
   });
 }
+
+test('DrawerBottomSlideUpView: the close quarter circle stands at the left, rounded on its inner corner', async ({ page }) => {
+  const screen = await open(page, 'DrawerHome', 'DrawerBottomSlideUpView');
+  const close = screen.getByTestId('drawer-panel').getByTestId('close-drawer');
+  const look = await close.evaluate((button) => {
+    const style = getComputedStyle(button);
+    return { x: button.getBoundingClientRect().x, left: parseFloat(style.borderTopLeftRadius), right: parseFloat(style.borderTopRightRadius) };
+  });
+  expect(look).toEqual({ x: 0, left: 0, right: 180 });
+});
