@@ -23,6 +23,45 @@ function jsxInJs(): Plugin {
   };
 }
 
+// Right to left, react-native-web falls short of a phone in two places, mended in its files:
+// - its style compiler mirrors only the logical properties (start, marginEnd, ...), while React
+//   Native also swaps left and right (and the margins, paddings, borders and corner radii named by
+//   them); textAlign is not among them and keeps its side. Left to right nothing changes.
+// - a horizontal scroll view counts its offset from the left edge, which a right-to-left browser
+//   makes negative; on a phone it counts from where the content starts, the right edge.
+const RNW = 'node_modules/react-native-web/dist/exports/';
+const IS_RTL_NODE = (node: string) => `(${node} != null && getComputedStyle(${node}).direction === 'rtl')`;
+const RTL_MENDS: readonly { file: string; find: RegExp; replace: string }[] = [
+  {
+    file: `${RNW}StyleSheet/compiler/index.js`,
+    find: /(const PROPERTIES_I18N = \{[^}]*\};)/,
+    replace: '$1\nfor (const prop in PROPERTIES_FLIP) PROPERTIES_I18N[prop] = prop;',
+  },
+  {
+    file: `${RNW}ScrollView/index.js`,
+    find: /const left = x \|\| 0;/,
+    replace: `const left = (x || 0) * (${IS_RTL_NODE('node')} ? -1 : 1);`,
+  },
+  {
+    file: `${RNW}ScrollView/ScrollViewBase.js`,
+    find: /return e\.target\.scrollLeft;/,
+    replace: `return ${IS_RTL_NODE('e.target')} ? -e.target.scrollLeft : e.target.scrollLeft;`,
+  },
+];
+
+function rightToLeftAsOnAPhone(): Plugin {
+  return {
+    name: 'right-to-left-as-on-a-phone',
+    enforce: 'pre',
+    transform(code, id) {
+      const mend = RTL_MENDS.find(({ file }) => id.split('?')[0].endsWith(file));
+      if (!mend) return null;
+      if (!mend.find.test(code)) this.error(`${mend.file}: ${mend.find} not found`);
+      return code.replace(mend.find, mend.replace);
+    },
+  };
+}
+
 /**
  * Writes `.vite/start.json` beside the build: the files the page loads at start (the entry and
  * what it imports statically) with the modules in each and their sizes before minifying, so the
@@ -55,7 +94,7 @@ function startModules(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react(), startModules()],
+  plugins: [jsxInJs(), rightToLeftAsOnAPhone(), react(), startModules()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -73,7 +112,7 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: {
       resolve: { extensions: WEB_EXTENSIONS },
-      plugins: [jsxInJs()],
+      plugins: [jsxInJs(), rightToLeftAsOnAPhone()],
       shimMissingExports: true,
       onLog(level, log, handler) {
         if (log.code === 'SHIMMED_EXPORT') return;

@@ -2,12 +2,14 @@
 import './Platform/Runtime';
 import { AppRegistry } from 'react-native';
 import { appName, registerApp } from './App/register';
+import { LayoutDirectionRoot } from './Platform/Device/LayoutDirectionRoot.web';
 import { loadWebFonts } from './Platform/Fonts';
 
 type RunParameters = Parameters<typeof AppRegistry.runApplication>[1];
 
 loadWebFonts();
 registerApp();
+AppRegistry.setWrapperComponentProvider(() => LayoutDirectionRoot);
 // On the web the root tag is the element the app mounts in.
 AppRegistry.runApplication(appName, {
   rootTag: document.getElementById('root'),

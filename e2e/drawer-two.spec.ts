@@ -17,9 +17,14 @@ const HOSTS: Record<string, Side> = {
 };
 const SCREENS = ['DrawerEcomTabsView', 'DrawerTopView', 'DrawerTopIconView', 'DrawerMusicThreeView', 'DrawerFABIconView'];
 
-/** Whether the drawer's panel is what shows at a point well inside its open place. */
-async function drawerOpen(page: Page, route: string): Promise<boolean> {
-  const side = HOSTS[route];
+const MIRRORED: Record<Side, Side> = { left: 'right', right: 'left', bottom: 'bottom' };
+
+/**
+ * Whether the drawer's panel is what shows at a point well inside its open place; right to left
+ * a left drawer lies on the right and a right one on the left.
+ */
+async function drawerOpen(page: Page, route: string, rtl = false): Promise<boolean> {
+  const side = rtl ? MIRRORED[HOSTS[route]] : HOSTS[route];
   const { width, height } = page.viewportSize()!;
   const [x, y] = side === 'left' ? [30, height / 2] : side === 'right' ? [width - 30, height / 2] : [width / 2, height - 30];
   return page.evaluate(
@@ -41,7 +46,8 @@ async function open(page: Page, route: string, query = ''): Promise<string[]> {
   const logged = watchConsole(page);
   await openApp(page, query);
   await openRoute(page, 'DrawerHome', route);
-  if (route in HOSTS) await expect.poll(() => drawerOpen(page, route), { timeout: 5000 }).toBe(true);
+  const rtl = query.includes('dir=rtl');
+  if (route in HOSTS) await expect.poll(() => drawerOpen(page, route, rtl), { timeout: 5000 }).toBe(true);
   return logged;
 }
 

@@ -38,10 +38,13 @@ const PANEL_HOSTS: Record<string, Host> = {
 const host = (route: string): Host => PANEL_HOSTS[route] ?? { kind: 'static', side: 'left', offset: 50, tapToClose: true };
 
 const horizontal = (side: Side) => side === 'left' || side === 'right';
+const MIRRORED: Record<Side, Side> = { left: 'right', right: 'left', top: 'top', bottom: 'bottom' };
 
 /** How much of the main view is in sight: the whole window while closed, the offset while open. */
-async function mainInSight(page: Page, route: string): Promise<number> {
-  const { kind, side } = host(route);
+async function mainInSight(page: Page, route: string, rtl = false): Promise<number> {
+  const { kind } = host(route);
+  // Right to left a left drawer lies on the right, and a right one on the left.
+  const side = rtl ? MIRRORED[host(route).side] : host(route).side;
   const screen = onTop(page, route);
   const box = (await screen.getByTestId(kind === 'static' ? 'drawer-main' : 'drawer-panel').first().boundingBox())!;
   if (kind === 'static') {
@@ -58,8 +61,8 @@ async function mainInSight(page: Page, route: string): Promise<number> {
 
 const full = (route: string) => (horizontal(host(route).side) ? W : H);
 
-async function expectOpen(page: Page, route: string, timeout = 3000) {
-  await expect.poll(() => mainInSight(page, route), { timeout }).toBeCloseTo(host(route).offset, 0);
+async function expectOpen(page: Page, route: string, timeout = 3000, rtl = false) {
+  await expect.poll(() => mainInSight(page, route, rtl), { timeout }).toBeCloseTo(host(route).offset, 0);
 }
 
 async function expectClosed(page: Page, route: string, timeout = 3000) {
@@ -111,7 +114,7 @@ function inSightPoint(route: string): [number, number] {
 async function openHost(page: Page, route: string, query = '') {
   await openApp(page, query);
   await openRoute(page, MENU, route);
-  await expectOpen(page, route);
+  await expectOpen(page, route, 3000, query.includes('dir=rtl'));
 }
 
 test.describe('drawer motion', () => {

@@ -178,6 +178,9 @@ test.describe('right to left', () => {
     expect([fbLeft, twRight]).toEqual(['0px', '0px']);
     expect(fbRight).not.toBe('0px');
     expect(twLeft).not.toBe('0px');
+    // The row is mirrored: the Facebook half stands at the right.
+    const x = async (id: string) => (await onTop(page, 'Login7').getByTestId(id).boundingBox())!.x;
+    expect(await x('facebook')).toBeGreaterThan(await x('twitter'));
   });
 });
 

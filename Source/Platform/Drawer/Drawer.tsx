@@ -111,6 +111,16 @@ export class Drawer extends Component<DrawerProps, State> {
     return this.props.side ?? 'left';
   }
 
+  /**
+   * The side the panel shows on. Right to left a phone swaps `left` and `right` in the panel's
+   * box, so a left drawer lies, slides and is dragged on the right; a translation is not swapped.
+   */
+  private edge(): DrawerSide {
+    const side = this.side();
+    if (!device().isRTL || !horizontal(side)) return side;
+    return side === 'left' ? 'right' : 'left';
+  }
+
   private length(): number {
     const { width, height } = device();
     return horizontal(this.side()) ? width : height;
@@ -136,7 +146,7 @@ export class Drawer extends Component<DrawerProps, State> {
 
   /** How far a point of the container lies from the drawer's edge, along the axis. */
   private fromEdge(x: number, y: number): number {
-    switch (this.side()) {
+    switch (this.edge()) {
       case 'left':
         return x;
       case 'right':
@@ -257,7 +267,7 @@ export class Drawer extends Component<DrawerProps, State> {
     const now = pointOf(e);
     const h = horizontal(this.side());
     const at = this.props.relativeDrag
-      ? drag.start + sign(this.side()) * (h ? now.x - drag.grab.x : now.y - drag.grab.y)
+      ? drag.start + sign(this.edge()) * (h ? now.x - drag.grab.x : now.y - drag.grab.y)
       : this.fromEdge(now.x - this.origin.x, now.y - this.origin.y);
     this.position.setValue(this.clamp(at));
   }
@@ -342,7 +352,7 @@ export class Drawer extends Component<DrawerProps, State> {
     const { type = 'overlay', content, children, styles: own, tapToClose, acceptTap, acceptDoubleTap, disabled, testID } =
       this.props;
     const { open, frame } = this.state;
-    const s = sign(this.side());
+    const s = sign(this.edge());
     const catching = !disabled && ((open && !!tapToClose) || !!acceptTap || !!acceptDoubleTap);
     const catcher = catching ? (
       <Pressable

@@ -74,6 +74,10 @@ const mod = (value: number, n: number): number => ((value % n) + n) % n;
  */
 export class Swiper extends Component<SwiperProps, State> {
   private readonly offset = new Animated.Value(0);
+  // Right to left, the pages run from the right (the layout mirrors), but a translation does not:
+  // the track moves the other way, and so does a drag that turns the page.
+  private readonly mirrored = device().isRTL;
+  private readonly mirroredOffset = Animated.multiply(this.offset, -1);
   private readonly pan: PanResponderInstance;
   private turn: { animation: Animated.CompositeAnimation; target: number } | null = null;
   private autoplayTimer: ReturnType<typeof setTimeout> | null = null;
@@ -141,6 +145,12 @@ export class Swiper extends Component<SwiperProps, State> {
 
   private horizontal(): boolean {
     return this.props.horizontal ?? true;
+  }
+
+  /** The drag's distance and speed along the pages, counted in the direction they run. */
+  private alongDrag(g: PanResponderGestureState): { along: number; speed: number } {
+    if (!this.horizontal()) return { along: g.dy, speed: g.vy };
+    return this.mirrored ? { along: -g.dx, speed: -g.vx } : { along: g.dx, speed: g.vx };
   }
 
   private pageSize(size: { width: number; height: number } = this.state): number {
@@ -222,7 +232,7 @@ export class Swiper extends Component<SwiperProps, State> {
 
   private wantsDrag(g: PanResponderGestureState): boolean {
     if (this.count(this.props) < 2) return false;
-    const along = this.horizontal() ? g.dx : g.dy;
+    const { along } = this.alongDrag(g);
     const across = this.horizontal() ? g.dy : g.dx;
     return Math.abs(along) > CLAIM_DISTANCE && Math.abs(along) > Math.abs(across);
   }
@@ -234,7 +244,7 @@ export class Swiper extends Component<SwiperProps, State> {
   }
 
   private followDrag(g: PanResponderGestureState): void {
-    let along = this.horizontal() ? g.dx : g.dy;
+    let { along } = this.alongDrag(g);
     const total = this.count(this.props);
     // Without looping, the first and last pages give way only a little past the ends.
     const pastStart = this.state.index === 0 && along > 0;
@@ -246,8 +256,7 @@ export class Swiper extends Component<SwiperProps, State> {
   private endDrag(g: PanResponderGestureState | null): void {
     this.dragging = false;
     if (!this.mounted) return;
-    const along = g ? (this.horizontal() ? g.dx : g.dy) : 0;
-    const speed = g ? (this.horizontal() ? g.vx : g.vy) : 0;
+    const { along, speed } = g ? this.alongDrag(g) : { along: 0, speed: 0 };
     const far = Math.abs(along) > this.pageSize() * TURN_SHARE;
     const flick = Math.abs(speed) > FLICK_SPEED && Math.abs(along) > CLAIM_DISTANCE;
     const step = along < 0 ? 1 : -1;
@@ -352,7 +361,9 @@ export class Swiper extends Component<SwiperProps, State> {
   render() {
     const { width, height, style, testID } = this.props;
     const sized = width !== undefined || height !== undefined;
-    const motion = this.horizontal() ? { translateX: this.offset } : { translateY: this.offset };
+    const motion = this.horizontal()
+      ? { translateX: this.mirrored ? this.mirroredOffset : this.offset }
+      : { translateY: this.offset };
     return (
       <View
         style={[styles.box, sized ? { width, height } : styles.fill, style]}

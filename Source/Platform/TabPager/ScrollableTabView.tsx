@@ -113,6 +113,7 @@ export function ScrollableTabBar({
   style,
 }: ScrollableTabBarProps) {
   const [barWidth, setBarWidth] = useState(0);
+  const [contentWidth, setContentWidth] = useState(0);
   const [boxes, setBoxes] = useState<readonly (TabBox | undefined)[]>([]);
   const scroller = useRef<ScrollViewInstance>(null);
   const left = useRef(new Animated.Value(0)).current;
@@ -120,23 +121,25 @@ export function ScrollableTabBar({
   const placed = useRef(false);
 
   const active = boxes[activeTab];
+  // A label's distance from where the labels start: the right edge right to left, where `left`
+  // places the underline from (it is swapped) and where scroll offsets count from, as on a phone.
+  const mirrored = device().isRTL;
+  const start = active && (mirrored ? contentWidth - active.x - active.width : active.x);
   useEffect(() => {
-    if (!active) return;
+    if (!active || start === undefined || (mirrored && contentWidth === 0)) return;
     // The underline is a layout length, so it cannot ride the native driver.
     const move = Animated.parallel([
-      Animated.timing(left, { toValue: active.x, duration: placed.current ? UNDERLINE_MS : 0, useNativeDriver: false }),
+      Animated.timing(left, { toValue: start, duration: placed.current ? UNDERLINE_MS : 0, useNativeDriver: false }),
       Animated.timing(width, { toValue: active.width, duration: placed.current ? UNDERLINE_MS : 0, useNativeDriver: false }),
     ]);
     placed.current = true;
     move.start();
     if (barWidth > 0) {
-      const centred = active.x + active.width / 2 - barWidth / 2;
+      const centred = start + active.width / 2 - barWidth / 2;
       scroller.current?.scrollTo({ x: Math.max(0, centred), animated: true });
     }
     return () => move.stop();
-    // The measured tab is a new object on every layout; only its place and width move the line.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [active?.x, active?.width, barWidth, left, width]);
+  }, [active, start, mirrored, contentWidth, barWidth, left, width]);
 
   const measureTab = (i: number) => (e: LayoutChangeEvent) => {
     const { x, width: w } = e.nativeEvent.layout;
@@ -158,6 +161,7 @@ export function ScrollableTabBar({
         ref={scroller}
         horizontal
         showsHorizontalScrollIndicator={false}
+        onContentSizeChange={(w) => setContentWidth(w)}
         contentContainerStyle={[styles.tabs, barWidth > 0 ? { minWidth: barWidth } : null]}
       >
         {tabs.map((label, i) => {

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../Animation';
+import { isRTL } from '../Device';
 
 export interface SwipePagerProps {
   /** The page in view; the pager moves to it whenever it changes. */
@@ -29,13 +30,16 @@ const isHorizontalSwipe = (g: PanResponderGestureState) => Math.abs(g.dx) > 10 &
 
 /**
  * Pages side by side in a strip that follows a sideways swipe and settles on the page the owner
- * keeps in `index`. The offsets assume the strip runs left to right, as the web layout does in
- * either direction.
+ * keeps in `index`. Right to left the pages run from the right, as the layout mirrors, while a
+ * translation does not: the strip moves, and a swipe turns, the other way.
  */
 export function SwipePager({ index, onIndexChange, initialWidth, pages, style, testID }: SwipePagerProps) {
   const [width, setWidth] = useState(initialWidth);
   const [, setSettleRequest] = useState(0);
   const offset = useRef(new Animated.Value(-index * initialWidth)).current;
+  // +1 left to right, -1 right to left: turns a finger's sideways distance into one along the pages.
+  const [sign] = useState(() => (isRTL() ? -1 : 1));
+  const [shown] = useState(() => (sign < 0 ? Animated.multiply(offset, -1) : offset));
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const settledAt = useRef(-index * initialWidth);
   const dragging = useRef(false);
@@ -64,16 +68,17 @@ export function SwipePager({ index, onIndexChange, initialWidth, pages, style, t
       },
       onPanResponderMove: (_e, g) => {
         const { index: at, width: w, count } = latest.current;
+        const dx = g.dx * sign;
         // Past either end the strip moves at a third of the finger's pace.
-        const atEnd = (g.dx > 0 && at === 0) || (g.dx < 0 && at === count - 1);
-        offset.setValue(-at * w + (atEnd ? g.dx / 3 : g.dx));
+        const atEnd = (dx > 0 && at === 0) || (dx < 0 && at === count - 1);
+        offset.setValue(-at * w + (atEnd ? dx / 3 : dx));
       },
       onPanResponderRelease: (_e, g) => {
         const { index: at, width: w, count, onIndexChange: report } = latest.current;
         dragging.current = false;
         settledAt.current = Number.NaN;
-        const forward = g.dx < -w / 4;
-        const backward = g.dx > w / 4;
+        const forward = g.dx * sign < -w / 4;
+        const backward = g.dx * sign > w / 4;
         if (forward && at < count - 1) report(at + 1);
         else if (backward && at > 0) report(at - 1);
         // Redraw so the strip settles on whatever page the owner now keeps.
@@ -100,7 +105,7 @@ export function SwipePager({ index, onIndexChange, initialWidth, pages, style, t
 
   return (
     <View style={[styles.frame, style]} onLayout={onLayout} testID={testID} {...responder.panHandlers}>
-      <Animated.View style={[styles.strip, { width: width * pages.length, transform: [{ translateX: offset }] }]}>
+      <Animated.View style={[styles.strip, { width: width * pages.length, transform: [{ translateX: shown }] }]}>
         {pages.map((page, i) => (
           <View key={i} style={[styles.page, { width }]}>
             {page}

@@ -131,17 +131,14 @@ describe('end reached', () => {
 });
 
 describe('eventSides', () => {
-  const sides = (format: ColumnFormat | undefined, rtl: boolean) =>
-    [0, 1, 2].map((i) => eventSides(format, i, rtl)).map(({ time, detail }) => `${time}|${detail}`);
+  const sides = (format: ColumnFormat | undefined) =>
+    [0, 1, 2].map((i) => eventSides(format, i)).map(({ time, detail }) => `${time}|${detail}`);
+  // Right to left the layout mirrors the rows; the sides do not depend on the direction.
   it.each([
-    [undefined, false, ['left|right', 'left|right', 'left|right']],
-    ['single-column-right', false, ['right|left', 'right|left', 'right|left']],
-    ['two-column', false, ['left|right', 'right|left', 'left|right']],
-    // Right to left mirrors the single columns; two columns already stand on both sides.
-    [undefined, true, ['right|left', 'right|left', 'right|left']],
-    ['single-column-right', true, ['left|right', 'left|right', 'left|right']],
-    ['two-column', true, ['left|right', 'right|left', 'left|right']],
-  ] as const)('%s, right to left %s: time|detail', (format, rtl, expected) => {
-    expect(sides(format, rtl)).toEqual(expected);
+    [undefined, ['left|right', 'left|right', 'left|right']],
+    ['single-column-right', ['right|left', 'right|left', 'right|left']],
+    ['two-column', ['left|right', 'right|left', 'left|right']],
+  ] as const)('%s: time|detail', (format, expected) => {
+    expect(sides(format)).toEqual(expected);
   });
 });

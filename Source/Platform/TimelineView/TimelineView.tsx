@@ -12,7 +12,6 @@ import {
   type NativeSyntheticEvent,
   type TextStyle,
 } from 'react-native';
-import { isRTL } from '../Device';
 import { createEndWatch, type ScrollMetrics } from './endWatch';
 import { eventSides, type Side } from './layout';
 import type { TimelineEvent, TimelineViewProps } from './types';
@@ -27,13 +26,12 @@ type RowProps<E extends TimelineEvent> = Omit<TimelineViewProps<E>, 'data' | 'st
   event: E;
   index: number;
   last: boolean;
-  rtl: boolean;
 };
 
 function EventRow<E extends TimelineEvent>(props: RowProps<E>) {
-  const { event, index, last, rtl, columnFormat, onEventPress, renderDetail } = props;
+  const { event, index, last, columnFormat, onEventPress, renderDetail } = props;
   const circleSize = props.circleSize ?? DEFAULT_CIRCLE;
-  const sides = eventSides(columnFormat, index, rtl);
+  const sides = eventSides(columnFormat, index);
   const twoColumns = columnFormat === 'two-column';
   // Texts hug the line: toward it on whichever side they stand.
   const toLine = (side: Side): TextStyle['textAlign'] => (side === 'left' ? 'right' : 'left');
@@ -128,7 +126,6 @@ function EventRow<E extends TimelineEvent>(props: RowProps<E>) {
 /** A vertical list of events along a line: a time, a circle on the line and a detail for each. */
 export function TimelineView<E extends TimelineEvent>(props: TimelineViewProps<E>) {
   const { data, style, options = {} } = props;
-  const rtl = isRTL();
 
   // The latest callback and count, for the end watch that outlives each drawing.
   const latest = useRef({ onEndReached: options.onEndReached, count: data.length });
@@ -166,7 +163,6 @@ export function TimelineView<E extends TimelineEvent>(props: TimelineViewProps<E
       event={item}
       index={index}
       last={index === data.length - 1}
-      rtl={rtl}
     />
   );
 

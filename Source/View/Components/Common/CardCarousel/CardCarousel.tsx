@@ -167,7 +167,11 @@ export class CardCarousel extends Component<CardCarouselProps, CardCarouselState
     if (this.live.zIndex !== z) this.update({ zIndex: z });
   }
 
-  private readonly onMove = (_e: GestureResponderEvent, { dx, dy }: PanResponderGestureState): void => {
+  private readonly onMove = (_e: GestureResponderEvent, g: PanResponderGestureState): void => {
+    // Right to left the row runs from the right (its margins are swapped with it), so a finger
+    // moving left pulls in what lies to the left, the next card; left and right below count along the row.
+    const { dy } = g;
+    const dx = device().isRTL ? -g.dx : g.dx;
     // A change an earlier gesture started is finished before this one is tested against the index.
     if (!this.live.animationComplete && !this.live.swipeRegistered) this.running?.stop();
 

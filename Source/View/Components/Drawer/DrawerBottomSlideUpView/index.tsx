@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { isRTL, styleSheet } from '../../../../Platform/Device';
+import { styleSheet } from '../../../../Platform/Device';
 import { Ionicons, type GlyphName } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
 import { Container } from '../../../../Platform/UIKit';
@@ -31,7 +31,7 @@ export function DrawerBottomSlideUpPanel({ closeDrawer }: DrawerPanelProps) {
           onPress={_handlePress}
         />
         <TouchableOpacity
-          style={[styles.close, isRTL() ? styles.roundRight : styles.roundLeft]}
+          style={styles.close}
           onPress={closeDrawer}
           testID="close-drawer"
           accessibilityRole="button"
@@ -55,9 +55,8 @@ const sheet = styleSheet(({ width: W, height: H }) =>
     label: { marginLeft: 20, color: '#36343f', fontFamily: 'Helvetica', fontSize: scaleModerately(20), textAlign: 'left' },
     badge: { marginLeft: 10, width: 40, height: 17, borderRadius: 10, backgroundColor: ACCENT },
     badgeText: { color: '#ffffff', fontSize: 13 },
-    close: { position: 'absolute', right: 0, bottom: 0, width: 90, height: 90, backgroundColor: ACCENT, alignItems: 'flex-end', justifyContent: 'flex-end' },
-    roundLeft: { borderTopLeftRadius: 180 },
-    roundRight: { borderTopRightRadius: 180 },
+    // Its inner corner is round: right to left it stands at the left, and that corner with it.
+    close: { position: 'absolute', right: 0, bottom: 0, width: 90, height: 90, backgroundColor: ACCENT, alignItems: 'flex-end', justifyContent: 'flex-end', borderTopLeftRadius: 180 },
     cross: { width: 50, height: 70, alignItems: 'center', justifyContent: 'center' },
   }),
 );

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { isRTL, styleSheet } from '../../../../Platform/Device';
+import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
 import { FACEBOOK_BLUE, TWITTER_BLUE } from '../Frame';
 
 export const sheet = styleSheet(({ width: W, height: H }) => {
   const r = 0.04 * H;
-  // The split pill's outer corners are round; in right-to-left layouts the sides swap.
+  // The split pill's outer corners are round; right to left the row mirrors, and the corners with it.
   const startRound = { borderTopLeftRadius: r, borderBottomLeftRadius: r };
   const endRound = { borderTopRightRadius: r, borderBottomRightRadius: r };
   return StyleSheet.create({
@@ -24,8 +24,8 @@ export const sheet = styleSheet(({ width: W, height: H }) => {
       justifyContent: 'center',
     },
     half: { width: 0.41 * W, height: 0.08 * H, borderWidth: 1 },
-    facebook: { backgroundColor: FACEBOOK_BLUE, borderColor: FACEBOOK_BLUE, ...(isRTL() ? endRound : startRound) },
-    twitter: { backgroundColor: TWITTER_BLUE, borderColor: TWITTER_BLUE, ...(isRTL() ? startRound : endRound) },
+    facebook: { backgroundColor: FACEBOOK_BLUE, borderColor: FACEBOOK_BLUE, ...startRound },
+    twitter: { backgroundColor: TWITTER_BLUE, borderColor: TWITTER_BLUE, ...endRound },
     label: { color: '#ffffff', marginLeft: scaleModerately(5) },
   });
 });

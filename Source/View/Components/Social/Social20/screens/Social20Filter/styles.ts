@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { styleSheet, isIOS, isRTL } from '../../../../../../Platform/Device';
+import { styleSheet, isIOS } from '../../../../../../Platform/Device';
 import { scaleModerately } from '../../../../Common/sizes';
 
 export const sheet = styleSheet(({ width: W, height: H }) => {
   const value = { fontFamily: 'Helvetica', fontSize: scaleModerately(18), color: '#a5a5a5' };
   const round = 0.02 * H;
-  // The outer corners of the two end buttons; a right-to-left layout puts the first at the right.
+  // The outer corners of the two end buttons; right to left the row mirrors, and the corners with it.
   const start = { borderTopLeftRadius: round, borderBottomLeftRadius: round };
   const end = { borderTopRightRadius: round, borderBottomRightRadius: round };
   return StyleSheet.create({
@@ -22,12 +22,12 @@ export const sheet = styleSheet(({ width: W, height: H }) => {
     item_title: { fontFamily: 'Helvetica', fontSize: scaleModerately(18), color: '#4c4c4c' },
     thin_rule: { height: Math.max(0.5, StyleSheet.hairlineWidth), backgroundColor: '#e5e5e5' },
     rule: { height: 1, backgroundColor: '#e5e5e5' },
-    segment: { width: 0.48 * W, height: 0.038 * H, borderRadius: round, overflow: 'hidden', flexDirection: isRTL() ? 'row-reverse' : 'row' },
-    segment_row: { flex: 1, flexDirection: isRTL() ? 'row-reverse' : 'row' },
+    segment: { width: 0.48 * W, height: 0.038 * H, borderRadius: round, overflow: 'hidden', flexDirection: 'row' },
+    segment_row: { flex: 1, flexDirection: 'row' },
     gender: { width: 0.16 * W, height: 0.038 * H, alignItems: 'center', justifyContent: 'center', backgroundColor: '#e6e6e6' },
     gender_chosen: { backgroundColor: 'transparent' },
-    first: isRTL() ? end : start,
-    last: isRTL() ? start : end,
+    first: start,
+    last: end,
     gender_label: { fontFamily: 'Helvetica', fontSize: scaleModerately(12), color: '#666666' },
     gender_label_chosen: { color: '#ffffff' },
     control: { flexDirection: 'row', alignItems: 'center' },

@@ -1,0 +1,21 @@
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+import { isRTL } from './index';
+
+// react-native-web takes the writing direction from the nearest `dir`; React Native's own types
+// know no such property.
+const DirectedView = View as ComponentType<ViewProps & { dir: 'ltr' | 'rtl' }>;
+
+/**
+ * Around the whole app on the web: a right-to-left page lays out every row, side and modal
+ * right-to-left, as a phone in a right-to-left locale does by itself.
+ */
+export function LayoutDirectionRoot({ children }: { children?: ReactNode }) {
+  return (
+    <DirectedView dir={isRTL() ? 'rtl' : 'ltr'} style={styles.root}>
+      {children}
+    </DirectedView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
