@@ -53,7 +53,7 @@ export interface RoomTilesLook {
 }
 
 export interface RoomTilesProps extends ScreenProps {
-  icons: Record<RoomIconFile, AssetRef>;
+  icons: Readonly<Record<RoomIconFile, AssetRef>>;
   heart: AssetRef;
   cards: readonly LikedCard[];
   look: RoomTilesLook;
