@@ -6,9 +6,10 @@ import { Ionicons } from '../../../../Platform/Icons';
 import type { ScreenNavigation } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Body, Container, Header, Icon, Left, Right, Title } from '../../../../Platform/UIKit';
+import { BackControl } from '../../Common/BackControl';
 import { scaleModerately } from '../../Common/sizes';
 import { FRAME_TABLE, type FrameRow, type RootLook, type StoreRoute } from './frameTable';
-import { BackControl, SearchBand, ShopSlot, SlotGlyph, type ShopActions } from './pieces';
+import { SearchBand, ShopSlot, SlotGlyph, glyphSize, type ShopActions } from './pieces';
 import { sheet } from './styles';
 
 /** The search band's flag, when the screen itself needs to read or clear it. */
@@ -80,7 +81,9 @@ export function StoreFrame(props: StoreFrameProps) {
               <Icon name="ios-menu" color="#fff" />
             </TouchableOpacity>
           ) : (
-            row.back && <BackControl look={row.back} onPress={() => navigation.goBack()} />
+            row.back && (
+              <BackControl place="fit" size={glyphSize(row.back)} style={row.back.padded && styles.backPadded} onPress={() => navigation.goBack()} />
+            )
           )}
           {props.leftExtra}
         </Left>

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { device, isRTL } from '../../../../Platform/Device';
+import { device } from '../../../../Platform/Device';
 import { FontAwesome, IconFonts, Ionicons, SimpleLineIcons } from '../../../../Platform/Icons';
 import { Input } from '../../../../Platform/UIKit';
 import { scaleModerately } from '../../Common/sizes';
-import type { BackLook, GlyphLook, GlyphSize, ShopLook } from './frameTable';
+import type { GlyphLook, GlyphSize, ShopLook } from './frameTable';
 import { sheet } from './styles';
 
 export const glyphSize = ({ size, scaled }: GlyphSize): number => (scaled ? scaleModerately(size) : size);
@@ -21,22 +21,6 @@ export function PressOrBox({ onPress, style, children, testID, label }: {
   return (
     <TouchableOpacity onPress={onPress} style={style} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
       {children}
-    </TouchableOpacity>
-  );
-}
-
-/** The back control: an angle pointing back, the other way in right-to-left layouts. */
-export function BackControl({ look, onPress }: { look: BackLook; onPress: () => void }) {
-  const styles = sheet();
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      style={[styles.back, look.padded && styles.backPadded]}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      testID="back"
-    >
-      <FontAwesome name={isRTL() ? 'angle-right' : 'angle-left'} size={glyphSize(look)} color="#ffffff" />
     </TouchableOpacity>
   );
 }

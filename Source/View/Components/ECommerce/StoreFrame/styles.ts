@@ -27,7 +27,6 @@ export const sheet = styleSheet(({ width: W, height: H, os }) => {
     shiftedTitle: { paddingTop: android ? 0.02 * W : 0 },
     shiftedRight: android ? { height: 0.06 * H, marginTop: -0.03 * W } : {},
     title: { color: '#ffffff', fontFamily: 'Helvetica', textAlign: 'center' },
-    back: { justifyContent: 'center' },
     backPadded: { paddingRight: 20 },
     logoBody: { alignSelf: 'stretch' },
     logo: { flex: 0.6, width: '100%' },

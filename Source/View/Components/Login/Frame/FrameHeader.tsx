@@ -4,7 +4,7 @@ import { device, isAndroid, styleSheet } from '../../../../Platform/Device';
 import type { ScreenNavigation } from '../../../../Platform/Navigation';
 import { Body, Header, Left, Right, Title } from '../../../../Platform/UIKit';
 import { scaleModerately } from '../../Common/sizes';
-import { BackControl } from './BackControl';
+import { BackControl } from '../../Common/BackControl';
 
 /** Where a screen's header row departs from the frame's. */
 export interface HeaderLook {

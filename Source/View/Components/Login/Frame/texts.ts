@@ -1,5 +1,4 @@
 import { isRTL } from '../../../../Platform/Device';
-import { showMessage } from '../../../../Platform/MessageBox';
 
 export const ACCENT = '#ff6347';
 export const FACEBOOK_BLUE = '#3b5998';
@@ -14,8 +13,7 @@ export const LONG_FILLER = `${SHORT_FILLER} tempor incididunt.`;
 /** A sample address for the fields that show one. */
 export const SAMPLE_EMAIL = 'johndoe@example.com';
 
-/** A press handler that shows the control's one fixed message. */
-export const say = (text: string) => (): void => showMessage(text);
+export { say } from '../../Common/say';
 
 /** Typed text aligns with the reading direction. */
 export const fieldAlign = (): 'left' | 'right' => (isRTL() ? 'right' : 'left');

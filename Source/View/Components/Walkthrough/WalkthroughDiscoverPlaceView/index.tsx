@@ -23,7 +23,7 @@ export function WalkthroughDiscoverPlaceView({ navigation }: ScreenProps) {
         slides: SLIDES,
         renderSlide: pictureSlide(styles),
         dots: styles,
-        below: <BackControl onPress={() => navigation.goBack()} color="#000000" style={styles.back} />,
+        below: <BackControl onPress={() => navigation.goBack()} color="#000000" place="start" style={styles.back} />,
       }}
     />
   );
