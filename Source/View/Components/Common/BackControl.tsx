@@ -1,6 +1,7 @@
 import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { isRTL } from '../../../Platform/Device';
 import { IconFonts, type IconFontName } from '../../../Platform/Icons';
+import { WHITE } from './theme';
 
 /** A glyph that points back, with the forward twin that takes its place right to left. */
 export interface BackGlyph {
@@ -38,7 +39,7 @@ export function BackControl({
   onPress,
   glyph = BACK_GLYPHS.angle,
   size = 30,
-  color = '#ffffff',
+  color = WHITE,
   place = 'centre',
   style,
   glyphStyle,

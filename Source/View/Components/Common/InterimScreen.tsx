@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenComponent, ScreenProps } from '../../../Platform/Navigation';
+import { ACCENT, FONT_BOLD, FONT_REGULAR, WHITE } from './theme';
 
 const made = new Map<string, ScreenComponent>();
 
@@ -29,16 +30,16 @@ export function interimScreen(route: string): ScreenComponent {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  name: { fontFamily: 'Helvetica-Bold', fontSize: 20, color: '#333333' },
-  note: { fontFamily: 'Helvetica', fontSize: 14, color: '#777777', marginTop: 8 },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
+  name: { fontFamily: FONT_BOLD, fontSize: 20, color: '#333333' },
+  note: { fontFamily: FONT_REGULAR, fontSize: 14, color: '#777777', marginTop: 8 },
   back: {
     marginTop: 24,
     paddingHorizontal: 28,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#ff6347',
+    backgroundColor: ACCENT,
     justifyContent: 'center',
   },
-  backText: { color: '#ffffff', fontFamily: 'Helvetica-Bold', fontSize: 14 },
+  backText: { color: WHITE, fontFamily: FONT_BOLD, fontSize: 14 },
 });

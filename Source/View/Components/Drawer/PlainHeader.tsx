@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 import { isRTL } from '../../../Platform/Device';
 import { FontAwesome, Ionicons } from '../../../Platform/Icons';
 import { Body, Header, Icon, Left, Right } from '../../../Platform/UIKit';
+import { WHITE } from '../Common/theme';
 
 /** The back control's glyph and its right-to-left twin; 'kit' is the UI kit's own icon. */
 export interface BackMark {
@@ -28,11 +29,11 @@ export function PlainHeader({ back, onBack, style, slotStyle, title, right }: Pl
   const name = isRTL() ? back.forward : back.back;
   const glyph =
     back.font === 'FontAwesome' ? (
-      <FontAwesome name={name} size={back.size ?? 30} color="#ffffff" />
+      <FontAwesome name={name} size={back.size ?? 30} color={WHITE} />
     ) : back.font === 'Ionicons' ? (
-      <Ionicons name={name} size={back.size ?? 30} color="#ffffff" />
+      <Ionicons name={name} size={back.size ?? 30} color={WHITE} />
     ) : (
-      <Icon name={name} size={back.size} color="#ffffff" />
+      <Icon name={name} size={back.size} color={WHITE} />
     );
   return (
     <Header style={[styles.bar, style]}>

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { WHITE } from '../../Common/theme';
 import type { DrawerPanel } from './types';
 
 /** Marks a panel that stands in until the route's own panel is built. */
@@ -22,6 +23,6 @@ export function interimPanel(route: string): DrawerPanel & InterimMark {
 export const isInterimPanel = (panel: DrawerPanel): boolean => 'interimFor' in panel;
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center', padding: 20 },
+  panel: { flex: 1, backgroundColor: WHITE, alignItems: 'center', justifyContent: 'center', padding: 20 },
   name: { fontSize: 18, color: '#36343f', textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyl
 import { IconFonts, type IconFontName } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
 import { scaleModerately } from '../../Common/sizes';
+import { WHITE } from '../../Common/theme';
 
 export interface Glyph {
   font: IconFontName;
@@ -47,7 +48,7 @@ export function MenuRow({ label, icon, badge, message, look, onPress = showMessa
     >
       {Font && icon ? (
         <View style={look.iconBox}>
-          <Font name={icon.name} size={icon.size ?? 20} color={look.iconColor ?? '#ffffff'} />
+          <Font name={icon.name} size={icon.size ?? 20} color={look.iconColor ?? WHITE} />
         </View>
       ) : null}
       {label !== undefined ? <Text style={[styles.label, look.label]}>{label}</Text> : null}

@@ -9,6 +9,7 @@ import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container, Icon, Right, Title } from '../../../../Platform/UIKit';
+import { WHITE } from '../../Common/theme';
 import { PlainHeader } from '../PlainHeader';
 import { ROOMS, type RoomIconFile } from '../rooms';
 import { sheet } from './styles';
@@ -153,7 +154,7 @@ export class RoomTilesScreen extends Component<RoomTilesProps, State> {
           title={<Title style={styles.title}>Category</Title>}
           right={
             <TouchableOpacity onPress={() => showMessage('Search')} accessibilityRole="button" testID="search">
-              {look.search === 'glyph' ? <Ionicons name="ios-search" size={25} color="#ffffff" /> : <Icon name="ios-search" color="#ffffff" />}
+              {look.search === 'glyph' ? <Ionicons name="ios-search" size={25} color={WHITE} /> : <Icon name="ios-search" color={WHITE} />}
             </TouchableOpacity>
           }
         />

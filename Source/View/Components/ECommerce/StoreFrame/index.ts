@@ -6,6 +6,6 @@ export { SearchBand, CountBadge, WishHeart, BagGlyph, ShopSlot, PressOrBox } fro
 export type { ShopActions } from './pieces';
 export { StoreSheet, SheetStrip } from './StoreSheet';
 export type { StoreSheetProps, SheetStripProps, StripButton } from './StoreSheet';
-export { ACCENT, STATUS_BAR_COLOR } from './styles';
+export { STATUS_BAR_COLOR } from './styles';
 export { say } from '../../Common/say';
 export { useStoredText } from './useStoredText';

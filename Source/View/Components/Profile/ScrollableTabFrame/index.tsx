@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ListView, recordSource, type ListViewDataSource } from '../../../../Platform/ListView';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { ScrollableTabBar, ScrollableTabView, TabPage } from '../../../../Platform/TabPager';
+import { BLACK } from '../../Common/theme';
 
 /** Tab bar colours of a member: bar, underline (the container's own when left out), labels. */
 export interface TabBarColours {
@@ -70,7 +71,7 @@ export function ScrollableTabPages<T>({ labels, colours, dataSource, renderRow, 
 
 const styles = StyleSheet.create({
   flatBar: {
-    shadowColor: '#000',
+    shadowColor: BLACK,
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0,
     shadowRadius: 0,

@@ -6,18 +6,19 @@ import { showMessage } from '../../../../Platform/MessageBox';
 import { Body, Button, Header, Icon, Left, Right, Title } from '../../../../Platform/UIKit';
 import { BACK_GLYPHS, BackControl, type BackControlProps } from '../../Common/BackControl';
 import { scaleModerately } from '../../Common/sizes';
+import { ACCENT, FONT_BOLD, FONT_REGULAR, WHITE } from '../../Common/theme';
 import type { BackGlyph, RightSlot, TitleStyle } from './table';
 
 /** The table's back glyphs: chevron and angle at 25, the kit's white arrow scaled or at its fixed 24. */
-function backLook(glyph: BackGlyph, color = '#ffffff'): Pick<BackControlProps, 'glyph' | 'size' | 'color' | 'glyphStyle'> {
+function backLook(glyph: BackGlyph, color = WHITE): Pick<BackControlProps, 'glyph' | 'size' | 'color' | 'glyphStyle'> {
   switch (glyph) {
     case 'chevron':
     case 'angle':
       return { glyph: BACK_GLYPHS[glyph], size: 25, color };
     case 'scaledArrow':
-      return { glyph: BACK_GLYPHS.arrow, size: scaleModerately(25), color: '#ffffff' };
+      return { glyph: BACK_GLYPHS.arrow, size: scaleModerately(25), color: WHITE };
     case 'fixedArrow':
-      return { glyph: BACK_GLYPHS.arrow, size: 24, color: '#ffffff', glyphStyle: sheet().kitGlyph };
+      return { glyph: BACK_GLYPHS.arrow, size: 24, color: WHITE, glyphStyle: sheet().kitGlyph };
   }
 }
 
@@ -30,7 +31,7 @@ export function RightControl({ slot, picture }: { slot: RightSlot; picture?: Rea
     case 'search':
       return (
         <TouchableOpacity onPress={() => showMessage(slot.message)} accessibilityRole="button" accessibilityLabel="Search" testID="search">
-          <Ionicons name="ios-search" size={25} color="#ffffff" />
+          <Ionicons name="ios-search" size={25} color={WHITE} />
         </TouchableOpacity>
       );
     case 'kitSearch':
@@ -100,18 +101,18 @@ function HeaderTitle({ text, kind, override }: { text: string; kind: TitleStyle;
 
 const sheet = styleSheet(({ height: H }) =>
   StyleSheet.create({
-    bar: { backgroundColor: '#ff6347', height: 0.1 * H, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
-    arrow: { color: '#ffffff' },
+    bar: { backgroundColor: ACCENT, height: 0.1 * H, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+    arrow: { color: WHITE },
     kitGlyph: { fontSize: 24, marginRight: 10 },
     plain: {
-      color: '#ffffff',
-      fontFamily: 'Helvetica',
+      color: WHITE,
+      fontFamily: FONT_REGULAR,
       fontSize: scaleModerately(16),
       marginTop: 0.001 * H,
       textAlign: 'center',
     },
-    boldText: { color: '#ffffff', fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(17), letterSpacing: 0.7 },
-    kitTitle: { color: '#ffffff' },
+    boldText: { color: WHITE, fontFamily: FONT_BOLD, fontSize: scaleModerately(17), letterSpacing: 0.7 },
+    kitTitle: { color: WHITE },
     boldKitTitle: { fontWeight: 'normal', paddingTop: isIOS() ? 15 : 0 },
   }),
 );

@@ -8,5 +8,4 @@ export function shortPlaceholder(words: number): string {
 }
 
 export const TITLE = 'Lorem ipsum';
-export const ACCENT = '#ff6347';
 export { say } from '../../Common/say';
