@@ -27,9 +27,9 @@ const HEADER_COLOUR: Record<string, string> = {
   ProfileAccountInfoView: '#ff6347',
   ProfileNewsFeedView: '#ff6347',
   ProfilePaymentView: '#2d324f',
-  ProfileRealtorTwoView: '#FFFFFF',
+  ProfileRealtorTwoView: '#ffffff',
   ProfileSocialView: '#0000',
-  ProfileSocialThreeView: '#FFFFFF',
+  ProfileSocialThreeView: '#ffffff',
 };
 
 /** What the status bar holds once the route's screen has drawn on Android, where every setting shows. */

@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
+import { ACCENT } from '../../View/Components/Common/theme';
 import { device } from '../Device';
 import { FontAwesome } from '../Icons';
 import { startOfDay } from './days';
-
-const ACCENT = '#ff6347';
 
 // Our own glyphs for the month arrows, in place of the calendar's bundled pictures.
 const ARROWS = {

@@ -1,10 +1,12 @@
-// Screens name "Helvetica-Bold" as a family of its own, which no browser has: alias it to the
-// bold face of Helvetica or a metric-compatible stand-in, so bold titles stay bold.
+import { FONT_BOLD, FONT_REGULAR } from '../../View/Components/Common/theme';
+
+// Screens name the bold face as a family of its own, which no browser has: alias it to the bold
+// of the regular family or a metric-compatible stand-in, so bold titles stay bold.
 const FACES = `
 @font-face {
-  font-family: 'Helvetica-Bold';
+  font-family: '${FONT_BOLD}';
   font-weight: 100 900;
-  src: local('Helvetica Bold'), local('Helvetica-Bold'), local('Liberation Sans Bold'),
+  src: local('${FONT_REGULAR} Bold'), local('${FONT_BOLD}'), local('Liberation Sans Bold'),
     local('LiberationSans-Bold'), local('Arial Bold'), local('Arial-BoldMT');
 }
 `;

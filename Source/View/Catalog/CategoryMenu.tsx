@@ -16,13 +16,14 @@ import { TouchableArea } from '../../Platform/Touchable';
 import { Container } from '../../Platform/UIKit/Container';
 import type { ScreenComponent, ScreenProps } from '../../Platform/Navigation';
 import { SvgImageView } from '../Components/Common/SvgImageView';
+import { BLACK_40, BLACK_60, FONT_BOLD, WHITE } from '../Components/Common/theme';
 import type { MenuRow, MenuSettings } from './menus';
 
 interface Props extends ScreenProps {
   settings: MenuSettings;
 }
 
-const GRADIENT_COLORS = ['rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0.4)', 'rgba(0, 0, 0, 0.3)'];
+const GRADIENT_COLORS = [BLACK_60, BLACK_40, 'rgba(0, 0, 0, 0.3)'];
 const GRADIENT_LOCATIONS = [0.01, 0.4, 0.6];
 
 function buildStyles(settings: MenuSettings) {
@@ -43,7 +44,7 @@ function buildStyles(settings: MenuSettings) {
     },
     button: {
       borderWidth: 1,
-      borderColor: '#ffffff',
+      borderColor: WHITE,
       backgroundColor: 'transparent',
       alignSelf: 'center',
       height: 45,
@@ -54,8 +55,8 @@ function buildStyles(settings: MenuSettings) {
       marginTop: settings.pillTopMarginOfH !== undefined ? settings.pillTopMarginOfH * H : 10,
     },
     btn_text: {
-      fontFamily: 'Helvetica-Bold',
-      color: 'white',
+      fontFamily: FONT_BOLD,
+      color: WHITE,
       fontSize: settings.titleSize,
       ...(settings.titleInset ? { padding: 5, textAlign: 'center' as const } : {}),
     },

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { WHITE } from './theme';
 
 /** Cards, rows and texts shared by the material demos. */
 export const GlobalStyle = StyleSheet.create({
@@ -10,7 +11,7 @@ export const GlobalStyle = StyleSheet.create({
     borderRadius: 2,
     padding: 8,
     margin: 4,
-    backgroundColor: 'rgba(255, 255, 255, 1)',
+    backgroundColor: WHITE,
     height: 200,
     alignItems: 'center',
     justifyContent: 'center',
@@ -23,7 +24,7 @@ export const GlobalStyle = StyleSheet.create({
     borderRadius: 2,
     padding: 8,
     margin: 4,
-    backgroundColor: 'rgba(255, 255, 255, 1)',
+    backgroundColor: WHITE,
     minHeight: 76,
     justifyContent: 'space-between',
     alignItems: 'stretch',

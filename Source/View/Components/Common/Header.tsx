@@ -5,6 +5,7 @@ import { FontAwesome } from '../../../Platform/Icons';
 import { device, isRTL, styleSheet } from '../../../Platform/Device';
 import { useLightStatusBar } from '../../../Platform/StatusBar';
 import type { ScreenNavigation } from '../../../Platform/Navigation';
+import { ACCENT, WHITE } from './theme';
 
 export interface HeaderBarProps {
   navigation: ScreenNavigation;
@@ -26,7 +27,7 @@ export function Header({ navigation }: HeaderBarProps) {
           accessibilityLabel="Back"
           testID="back"
         >
-          <FontAwesome name={isRTL() ? 'angle-right' : 'angle-left'} size={30} color="#ffffff" />
+          <FontAwesome name={isRTL() ? 'angle-right' : 'angle-left'} size={30} color={WHITE} />
         </TouchableOpacity>
       </Left>
       <Body style={styles.body}>
@@ -41,7 +42,7 @@ const headerStyles = styleSheet(() => {
   const { width: W, height: H } = device();
   return StyleSheet.create({
     header: {
-      backgroundColor: '#ff6347',
+      backgroundColor: ACCENT,
       height: H * 0.1,
       paddingTop: H * 0.03,
       paddingLeft: W * 0.05,
@@ -52,7 +53,7 @@ const headerStyles = styleSheet(() => {
     left: { flex: 0.5, backgroundColor: 'transparent' },
     backArrow: { width: 30, justifyContent: 'flex-start', alignItems: 'flex-start' },
     body: { flex: 3, alignItems: 'center', backgroundColor: 'transparent' },
-    title: { color: 'white', fontSize: 17, marginTop: H * 0.001, textAlign: 'center' },
+    title: { color: WHITE, fontSize: 17, marginTop: H * 0.001, textAlign: 'center' },
     right: { flex: 0.5 },
   });
 });

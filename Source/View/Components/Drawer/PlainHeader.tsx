@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 import { isRTL } from '../../../Platform/Device';
 import { FontAwesome, Ionicons, type GlyphName } from '../../../Platform/Icons';
 import { Body, Header, Icon, Left, Right } from '../../../Platform/UIKit';
+import { WHITE } from '../Common/theme';
 
 /** A back glyph of the font and its right-to-left twin. */
 interface Twins<F extends 'Ionicons' | 'FontAwesome'> {
@@ -32,11 +33,11 @@ export interface PlainHeaderProps {
 export function PlainHeader({ back, onBack, style, slotStyle, title, right }: PlainHeaderProps) {
   const glyph =
     back.font === 'FontAwesome' ? (
-      <FontAwesome name={twin(back)} size={back.size ?? 30} color="#ffffff" />
+      <FontAwesome name={twin(back)} size={back.size ?? 30} color={WHITE} />
     ) : back.font === 'Ionicons' ? (
-      <Ionicons name={twin(back)} size={back.size ?? 30} color="#ffffff" />
+      <Ionicons name={twin(back)} size={back.size ?? 30} color={WHITE} />
     ) : (
-      <Icon name={twin(back)} size={back.size} color="#ffffff" />
+      <Icon name={twin(back)} size={back.size} color={WHITE} />
     );
   return (
     <Header style={[styles.bar, style]}>

@@ -1,3 +1,5 @@
+import type { AssetRef } from '../../../Platform/Assets';
+
 /** The icon file names a screen that shows the rooms keeps in its own folder. */
 export type RoomIconFile =
   | 'icon_livingroom.png'
@@ -37,3 +39,11 @@ export const ROOMS: readonly Room[] = [
   { id: 5, label: 'TV Stands', panelMessage: 'TV Stands icon Click', dropdownMessage: 'TV Stands Button Click', panelIcon: 'ic_tv_stands_blue.png', icon: 'icon_tvstand.png' },
   { id: 6, label: 'Bathroom', panelMessage: 'Bathroom icon Click', dropdownMessage: 'Bathroom Button Click', panelIcon: 'ic_bathroom_blue.png', icon: 'icon_bathroom.png' },
 ];
+
+/** A screen's own copies of the six room icons, in the room set's order. */
+export type RoomIconCopies = readonly [AssetRef, AssetRef, AssetRef, AssetRef, AssetRef, AssetRef];
+
+/** The table a room grid or tile row finds its icons in, by file name, from a screen's own copies. */
+export function roomIconTable(copies: RoomIconCopies): Readonly<Record<RoomIconFile, AssetRef>> {
+  return Object.fromEntries(ROOMS.map((room, i) => [room.icon, copies[i]])) as Record<RoomIconFile, AssetRef>;
+}

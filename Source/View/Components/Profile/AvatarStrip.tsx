@@ -4,6 +4,7 @@ import { Images, type PhotoKey } from '../../../Assets/Images';
 import { device, isIOS, styleSheet } from '../../../Platform/Device';
 import { Button, Title } from '../../../Platform/UIKit';
 import { scaleModerately } from '../Common/sizes';
+import { FONT_BOLD, GREY, WHITE } from '../Common/theme';
 import { ProfileHeader } from './ProfileHeader';
 
 /** How far the strip scrolls when avatar `id` is picked: further for later avatars. */
@@ -21,10 +22,10 @@ const sheet = styleSheet(({ width: W, height: H }) =>
       borderBottomWidth: 0,
       elevation: 0,
     },
-    title: { color: '#ffffff', fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(17) },
-    selected: { width: 0.08 * H, height: 0.08 * H, borderRadius: 0.04 * H, borderWidth: 1.5, borderColor: '#ffffff' },
+    title: { color: WHITE, fontFamily: FONT_BOLD, fontSize: scaleModerately(17) },
+    selected: { width: 0.08 * H, height: 0.08 * H, borderRadius: 0.04 * H, borderWidth: 1.5, borderColor: WHITE },
     other: { width: 0.06 * H, height: 0.06 * H, borderRadius: 0.03 * H, opacity: 0.3 },
-    ground: { backgroundColor: 'grey' },
+    ground: { backgroundColor: GREY },
   }),
 );
 
@@ -58,7 +59,7 @@ export function StripHeader({ onBack }: { onBack: () => void }) {
   return (
     <ProfileHeader
       onBack={onBack}
-      back={{ font: 'kit', color: '#ffffff' }}
+      back={{ font: 'kit', color: WHITE }}
       style={styles.header}
       weights={[0.5, 3, 0.5]}
       androidStatusBarColor="transparent"

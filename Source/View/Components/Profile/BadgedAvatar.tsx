@@ -1,5 +1,6 @@
 import { Image, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ImageStyle, type ViewStyle } from 'react-native';
 import { FontAwesome, type GlyphName } from '../../../Platform/Icons';
+import { WHITE } from '../Common/theme';
 
 export interface SocialBadge {
   glyph: GlyphName<'FontAwesome'>;
@@ -22,7 +23,7 @@ export interface BadgedAvatarProps {
 
 /** A round photo with a social network's badge over its lower right edge. */
 export function BadgedAvatar({ photo, badge, cellStyle, photoStyle, badgeStyle, badgePress, testID }: BadgedAvatarProps) {
-  const mark = <FontAwesome name={badge.glyph} size={badge.glyphSize} color="#ffffff" />;
+  const mark = <FontAwesome name={badge.glyph} size={badge.glyphSize} color={WHITE} />;
   const look = [{ position: 'absolute', alignItems: 'center', justifyContent: 'center', backgroundColor: badge.color } as const, badgeStyle];
   return (
     <View style={cellStyle}>

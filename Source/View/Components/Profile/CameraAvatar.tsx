@@ -2,11 +2,12 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 import { styleSheet } from '../../../Platform/Device';
 import { SimpleLineIcons } from '../../../Platform/Icons';
 import { showMessage } from '../../../Platform/MessageBox';
+import { GREY, LINK_BLUE, WHITE } from '../Common/theme';
 
 const sheet = styleSheet(({ width: W }) =>
   StyleSheet.create({
     box: { width: 0.3 * W, height: 0.3 * W },
-    avatar: { width: 0.3 * W, height: 0.3 * W, borderRadius: 0.15 * W, borderWidth: 1, borderColor: '#ffffff', backgroundColor: 'grey' },
+    avatar: { width: 0.3 * W, height: 0.3 * W, borderRadius: 0.15 * W, borderWidth: 1, borderColor: WHITE, backgroundColor: GREY },
     // Drawn back over the avatar's right edge, a little above its foot.
     camera: {
       position: 'absolute',
@@ -16,8 +17,8 @@ const sheet = styleSheet(({ width: W }) =>
       height: 0.08 * W,
       borderRadius: 0.04 * W,
       borderWidth: 1,
-      borderColor: '#ffffff',
-      backgroundColor: '#0691ce',
+      borderColor: WHITE,
+      backgroundColor: LINK_BLUE,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -31,7 +32,7 @@ export function CameraAvatar({ photo, marginTop = 0 }: { photo: ImageSourcePropT
     <View style={[styles.box, { marginTop }]}>
       <Image source={photo} style={styles.avatar} resizeMode="cover" />
       <TouchableOpacity onPress={() => showMessage('Edit Profile Picture button clicked.')} style={styles.camera} testID="camera" accessibilityRole="button">
-        <SimpleLineIcons name="camera" size={18} color="#ffffff" />
+        <SimpleLineIcons name="camera" size={18} color={WHITE} />
       </TouchableOpacity>
     </View>
   );

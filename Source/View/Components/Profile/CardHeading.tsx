@@ -3,6 +3,7 @@ import { styleSheet } from '../../../Platform/Device';
 import { IconFonts } from '../../../Platform/Icons';
 import { showMessage } from '../../../Platform/MessageBox';
 import { scaleModerately } from '../Common/sizes';
+import { GREY_6F, GREY_B7 } from '../Common/theme';
 import { forwardGlyph } from './glyphs';
 
 export interface CardHeadingProps {
@@ -34,8 +35,8 @@ export function CardHeading({ title, count, message, chevron, style, testID }: C
 const sheet = styleSheet(() =>
   StyleSheet.create({
     row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    title: { fontSize: scaleModerately(15), color: '#6f6f6f' },
+    title: { fontSize: scaleModerately(15), color: GREY_6F },
     more: { flexDirection: 'row', alignItems: 'center' },
-    count: { fontSize: scaleModerately(14), color: '#b7b7b7', marginHorizontal: 5 },
+    count: { fontSize: scaleModerately(14), color: GREY_B7, marginHorizontal: 5 },
   }),
 );

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Images, type PhotoKey } from '../../../Assets/Images';
 import { styleSheet } from '../../../Platform/Device';
 import { showMessage } from '../../../Platform/MessageBox';
+import { GREY, WHITE } from '../Common/theme';
 import { BadgedAvatar, type SocialBadge } from './BadgedAvatar';
 
 export interface Connection {
@@ -15,13 +16,13 @@ export const connectionSheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
     row: { flexDirection: 'row' },
     cell: { width: 0.176 * W, height: 0.14 * W + 0.009 * H, alignItems: 'center' },
-    photo: { width: 0.14 * W, height: 0.14 * W, borderRadius: 0.07 * W, backgroundColor: 'grey' },
+    photo: { width: 0.14 * W, height: 0.14 * W, borderRadius: 0.07 * W, backgroundColor: GREY },
     badge: {
       width: 0.035 * H,
       height: 0.035 * H,
       borderRadius: 0.0175 * H,
       borderWidth: 1.5,
-      borderColor: '#ffffff',
+      borderColor: WHITE,
       right: 0.015 * W,
       bottom: 0.009 * H,
     },

@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { styleSheet } from '../../../Platform/Device';
 import { scaleModerately } from '../Common/sizes';
+import { FONT_BOLD, FONT_REGULAR, GREY_36, GREY_95, GREY_EB } from '../Common/theme';
 
 export interface Counter {
   count: string;
@@ -50,11 +51,11 @@ const sheet = styleSheet(({ width: W }) =>
     wideCell: { width: 0.29 * W },
     blogCell: { width: 0.3 * W },
     blogRow: { justifyContent: 'center', paddingVertical: 8 },
-    count: { fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(16), color: '#363636', textAlign: 'center' },
-    regularCount: { fontFamily: 'Helvetica' },
-    label: { fontSize: scaleModerately(12), color: '#959595', textAlign: 'center' },
-    blogLabel: { fontFamily: 'Helvetica' },
-    divider: { width: 0.94 * W, height: 1, backgroundColor: '#ebebeb' },
+    count: { fontFamily: FONT_BOLD, fontSize: scaleModerately(16), color: GREY_36, textAlign: 'center' },
+    regularCount: { fontFamily: FONT_REGULAR },
+    label: { fontSize: scaleModerately(12), color: GREY_95, textAlign: 'center' },
+    blogLabel: { fontFamily: FONT_REGULAR },
+    divider: { width: 0.94 * W, height: 1, backgroundColor: GREY_EB },
   }),
 );
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, View, Text, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import { device, isIOS } from '../../../Platform/Device';
+import { GREY, GREY_6F, GREY_D7, WHITE } from '../Common/theme';
 
 /** What the lists that use the feed row set differently. */
 export interface FeedRowLook {
@@ -30,24 +31,24 @@ export function FeedRow({ look, avatar, titleBar, comment, extras, bottomBar, te
   const { width: W, height: H } = device();
   const size = 0.06 * H;
   return (
-    <View style={{ backgroundColor: '#ffffff', marginLeft: 0.04 * W }} testID={testID}>
+    <View style={{ backgroundColor: WHITE, marginLeft: 0.04 * W }} testID={testID}>
       <View style={{ flexDirection: 'row', paddingVertical: look.spacing }}>
         <Image
           source={avatar}
           resizeMode="cover"
           style={[
             { width: size, height: size, borderRadius: size / 2, marginRight: 0.04 * W },
-            look.groundOnIOS && isIOS() ? { backgroundColor: 'grey' } : null,
+            look.groundOnIOS && isIOS() ? { backgroundColor: GREY } : null,
           ]}
         />
         <View style={{ width: look.columnWidth }}>
           {titleBar}
-          {comment ? <Text style={[{ color: '#6f6f6f', width: 0.75 * W, textAlign: 'left' }, look.commentStyle]}>{comment}</Text> : null}
+          {comment ? <Text style={[{ color: GREY_6F, width: 0.75 * W, textAlign: 'left' }, look.commentStyle]}>{comment}</Text> : null}
           {extras}
           <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>{bottomBar}</View>
         </View>
       </View>
-      <View style={{ height: look.lineHeight, backgroundColor: '#d7d7d7' }} />
+      <View style={{ height: look.lineHeight, backgroundColor: GREY_D7 }} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, View, type ImageSourcePropType, type StyleProp, type ImageStyle, type ViewStyle } from 'react-native';
+import { GREY, WHITE } from '../Common/theme';
 
 export interface OverlapCardProps {
   avatar: ImageSourcePropType;
@@ -18,10 +19,10 @@ export interface OverlapCardProps {
 export function OverlapCard({ avatar, avatarStyle, avatarSize, cardOffset, style, cardStyle, children }: OverlapCardProps) {
   return (
     <View style={style}>
-      <View style={[{ marginTop: cardOffset, paddingTop: avatarSize - cardOffset + 8, backgroundColor: '#ffffff', borderRadius: 10 }, cardStyle]}>
+      <View style={[{ marginTop: cardOffset, paddingTop: avatarSize - cardOffset + 8, backgroundColor: WHITE, borderRadius: 10 }, cardStyle]}>
         {children}
       </View>
-      <Image source={avatar} style={[{ position: 'absolute', top: 0, zIndex: 1, backgroundColor: 'grey' }, avatarStyle]} />
+      <Image source={avatar} style={[{ position: 'absolute', top: 0, zIndex: 1, backgroundColor: GREY }, avatarStyle]} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Image, View, type StyleProp, type ImageStyle, type ViewStyle } from 'react-native';
 import { Images, type PhotoKey } from '../../../Assets/Images';
+import { GREY } from '../Common/theme';
 import { CardHeading } from './CardHeading';
 
 export interface PhotoRowProps {
@@ -19,7 +20,7 @@ export function PhotoRow({ photos, photoStyle, gap, style }: PhotoRowProps) {
       {photos.map((photo, i) => (
         <Fragment key={i}>
           {i > 0 ? <View style={{ width: gap }} /> : null}
-          <Image source={Images[photo]} style={[{ backgroundColor: 'grey' }, photoStyle]} resizeMode="cover" />
+          <Image source={Images[photo]} style={[{ backgroundColor: GREY }, photoStyle]} resizeMode="cover" />
         </Fragment>
       ))}
     </View>

@@ -3,6 +3,7 @@ import { Ionicons } from '../../../Platform/Icons';
 import { showMessage } from '../../../Platform/MessageBox';
 import { Title } from '../../../Platform/UIKit';
 import { scaleModerately } from '../Common/sizes';
+import { ACCENT, FONT_BOLD, WHITE } from '../Common/theme';
 import { ProfileHeader } from './ProfileHeader';
 
 /** The accent header with a settings control that the about and account pages share. */
@@ -10,13 +11,13 @@ export function SettingsHeader({ title, onBack }: { title: string; onBack: () =>
   return (
     <ProfileHeader
       onBack={onBack}
-      back={{ font: 'FontAwesome', size: 30, color: '#ffffff' }}
+      back={{ font: 'FontAwesome', size: 30, color: WHITE }}
       style={styles.header}
-      androidStatusBarColor="#ff6347"
+      androidStatusBarColor={ACCENT}
       title={<Title style={[styles.title, { fontSize: scaleModerately(18) }]}>{title}</Title>}
       right={
         <TouchableOpacity onPress={() => showMessage('Settings butto pressed.')} testID="settings" accessibilityRole="button" accessibilityLabel="Settings">
-          <Ionicons name="md-settings" size={22} color="#ffffff" />
+          <Ionicons name="md-settings" size={22} color={WHITE} />
         </TouchableOpacity>
       }
     />
@@ -24,6 +25,6 @@ export function SettingsHeader({ title, onBack }: { title: string; onBack: () =>
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#ff6347', height: 65, paddingTop: 15, borderBottomWidth: 0 },
-  title: { color: '#ffffff', fontFamily: 'Helvetica-Bold' },
+  header: { backgroundColor: ACCENT, height: 65, paddingTop: 15, borderBottomWidth: 0 },
+  title: { color: WHITE, fontFamily: FONT_BOLD },
 });

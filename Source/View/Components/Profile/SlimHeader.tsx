@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { styleSheet } from '../../../Platform/Device';
 import { scaleModerately } from '../Common/sizes';
+import { FONT_BOLD, WHITE } from '../Common/theme';
 import { ProfileHeader } from './ProfileHeader';
 
 export const slimHeaderSheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
     bar: { alignSelf: 'stretch', height: 0.1 * H, elevation: 0, borderBottomWidth: 0 },
     inset: { paddingTop: 0.03 * H, paddingHorizontal: 0.05 * W },
-    title: { color: '#ffffff', fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(17), textAlign: 'center' },
+    title: { color: WHITE, fontFamily: FONT_BOLD, fontSize: scaleModerately(17), textAlign: 'center' },
   }),
 );
 
@@ -29,7 +30,7 @@ export function SlimHeader({ onBack, title, right, fill = 'transparent', inset =
   return (
     <ProfileHeader
       onBack={onBack}
-      back={{ font: 'FontAwesome', size: backSize, color: '#ffffff' }}
+      back={{ font: 'FontAwesome', size: backSize, color: WHITE }}
       style={[styles.bar, inset && styles.inset, { backgroundColor: fill }]}
       weights={inset ? [0.5, 3, 0.5] : undefined}
       title={title ? <Text style={styles.title}>{title}</Text> : undefined}

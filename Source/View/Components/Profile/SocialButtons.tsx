@@ -1,6 +1,7 @@
 import { Image, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ImageStyle, type ViewStyle } from 'react-native';
 import { FontAwesome } from '../../../Platform/Icons';
 import { showMessage } from '../../../Platform/MessageBox';
+import { NAVY } from '../Common/theme';
 
 export interface SocialMessages {
   facebook: string;
@@ -19,7 +20,7 @@ export interface SocialButtonsProps {
   googleStyle?: StyleProp<ImageStyle>;
 }
 
-const MARK = { size: 25, color: '#2d324f' } as const;
+const MARK = { size: 25, color: NAVY } as const;
 
 /** Facebook, Twitter, Google and LinkedIn buttons in a row, each answering with its message. */
 export function SocialButtons({ messages, googleMark, style, buttonStyle, googleStyle }: SocialButtonsProps) {

@@ -2,13 +2,14 @@ import { StyleSheet } from 'react-native';
 import { isIOS, styleSheet } from '../../../Platform/Device';
 import { Button, Title } from '../../../Platform/UIKit';
 import { scaleModerately } from '../Common/sizes';
+import { BLACK, FONT_BOLD, GREY_36, WHITE } from '../Common/theme';
 import { ProfileHeader } from './ProfileHeader';
 
 const TONES = {
   /** White arrow and title over a photo; the Android status bar stays see-through. */
-  clear: { fill: 'transparent', ink: '#ffffff', bar: 'transparent' },
+  clear: { fill: 'transparent', ink: WHITE, bar: 'transparent' },
   /** A white bar with a black arrow and a dark title. */
-  white: { fill: '#FFFFFF', ink: '#363636', bar: '#FFFFFF' },
+  white: { fill: WHITE, ink: GREY_36, bar: WHITE },
 } as const;
 
 /** The 65-high header several profile pages share: back arrow, kit title, an empty button. */
@@ -18,7 +19,7 @@ export function TitleBarHeader({ title, tone, onBack }: { title: string; tone: k
   return (
     <ProfileHeader
       onBack={onBack}
-      back={{ font: 'FontAwesome', size: 30, color: tone === 'white' ? 'black' : look.ink }}
+      back={{ font: 'FontAwesome', size: 30, color: tone === 'white' ? BLACK : look.ink }}
       style={[styles.header, { backgroundColor: look.fill }]}
       androidStatusBarColor={look.bar}
       title={<Title style={[styles.title, { color: look.ink }]}>{title}</Title>}
@@ -30,6 +31,6 @@ export function TitleBarHeader({ title, tone, onBack }: { title: string; tone: k
 const sheet = styleSheet(() =>
   StyleSheet.create({
     header: { height: 65, paddingTop: isIOS() ? 12 : 15, elevation: 0, borderBottomWidth: 0 },
-    title: { fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(18), textAlign: 'center' },
+    title: { fontFamily: FONT_BOLD, fontSize: scaleModerately(18), textAlign: 'center' },
   }),
 );

@@ -57,12 +57,12 @@ const SCREENS: [string, ComponentType<ScreenProps>, Arrow, string][] = [
   ['ProfileBlog2View', ProfileBlog2View, 'FontAwesome', 'transparent'],
   ['ProfileMyBlogView', ProfileMyBlogView, 'FontAwesome', 'transparent'],
   ['ProfileOverlayView', ProfileOverlayView, 'FontAwesome', 'transparent'],
-  ['ProfileRealtorTwoView', ProfileRealtorTwoView, 'FontAwesome', '#FFFFFF'],
+  ['ProfileRealtorTwoView', ProfileRealtorTwoView, 'FontAwesome', '#ffffff'],
   ['ProfileScrollOverView', ProfileScrollOverView, 'FontAwesome', 'transparent'],
   ['ProfileNewsFeedThreeView', ProfileNewsFeedThreeView, 'FontAwesome', 'transparent'],
   ['ProfileSocialView', ProfileSocialView, 'Ionicons', '#0000'],
   ['ProfileSocialCollapseView', ProfileSocialCollapseView, 'FontAwesome', 'transparent'],
-  ['ProfileSocialThreeView', ProfileSocialThreeView, 'FontAwesome', '#FFFFFF'],
+  ['ProfileSocialThreeView', ProfileSocialThreeView, 'FontAwesome', '#ffffff'],
   ['ProfileSlideUpView', ProfileSlideUpView, 'FontAwesome', 'transparent'],
 ];
 

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 import { BannerAd, adUnitId, type BannerSize } from '../../../../Platform/BannerAd';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Content } from '../../../../Platform/UIKit';
+import { WHITE } from '../../Common/theme';
 import { TitleBar } from '../../Timeline/Frame/TitleBar';
 import { sheet } from './styles';
 
@@ -15,7 +16,7 @@ export function AdMobBannerView({ navigation }: ScreenProps) {
   const unitId = adUnitId();
   return (
     <View style={styles.screen}>
-      <TitleBar navigation={navigation} title="Banner Ad" glyphSize={25} glyphColor="white" />
+      <TitleBar navigation={navigation} title="Banner Ad" glyphSize={25} glyphColor={WHITE} />
       <Content style={styles.content}>
         <View style={styles.column}>
           {SIZES.map((size) => (

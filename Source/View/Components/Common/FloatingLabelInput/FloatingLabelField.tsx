@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { isIOS, isRTL } from '../../../../Platform/Device';
 import { TextField, type TextFieldProps } from '../../../../Platform/TextInput';
+import { GREY_E1 } from '../theme';
 
 /** What tells one style set of the field from another. */
 export interface FloatingLabelStyleSet {
@@ -144,7 +145,7 @@ export abstract class FloatingLabelField extends Component<FloatingLabelInputPro
       color: set.textColor,
       backgroundColor: 'transparent',
       borderBottomWidth: set.ruleWidth,
-      borderBottomColor: '#e1e1e1',
+      borderBottomColor: GREY_E1,
       paddingLeft: set.textPaddingLeft,
       textAlign: isRTL() ? 'right' : 'left',
     };

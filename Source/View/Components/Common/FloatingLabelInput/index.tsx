@@ -1,3 +1,4 @@
+import { GREY_6F, GREY_95, GREY_B7, WHITE } from '../theme';
 import { FloatingLabelField, type FloatingLabelStyleSet } from './FloatingLabelField';
 
 export type { FloatingLabelInputProps, FloatingLabelStyleSet } from './FloatingLabelField';
@@ -7,9 +8,9 @@ export class FloatingLabelInput extends FloatingLabelField {
   protected readonly styleSet: FloatingLabelStyleSet = {
     labelLeft: 0,
     textPaddingLeft: 0,
-    restingColor: '#FFFFFF',
-    raisedColor: '#FFFFFF',
-    textColor: '#FFFFFF',
+    restingColor: WHITE,
+    raisedColor: WHITE,
+    textColor: WHITE,
     ruleWidth: 0.5,
   };
 }
@@ -19,9 +20,9 @@ export class FloatingLabelInputInset extends FloatingLabelField {
   protected readonly styleSet: FloatingLabelStyleSet = {
     labelLeft: 30,
     textPaddingLeft: 30,
-    restingColor: '#b7b7b7',
-    raisedColor: '#b7b7b7',
-    textColor: '#6f6f6f',
+    restingColor: GREY_B7,
+    raisedColor: GREY_B7,
+    textColor: GREY_6F,
     ruleWidth: 0.8,
   };
 }
@@ -31,9 +32,9 @@ export class FloatingLabelInputEcom extends FloatingLabelField {
   protected readonly styleSet: FloatingLabelStyleSet = {
     labelLeft: 0,
     textPaddingLeft: 0,
-    restingColor: '#959595',
+    restingColor: GREY_95,
     raisedColor: '#B9B9B9',
-    textColor: '#959595',
+    textColor: GREY_95,
     ruleWidth: 0.5,
   };
 }

@@ -4,8 +4,9 @@ import { Ionicons, type GlyphName } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
 import { Container } from '../../../../Platform/UIKit';
 import { scaleModerately } from '../../Common/sizes';
+import { ACCENT, FONT_REGULAR, WHITE } from '../../Common/theme';
 import type { DrawerPanelProps } from '../DrawerHostScreen/types';
-import { ACCENT, MenuRows, type MenuRowData } from '../MenuPanel';
+import { MenuRows, type MenuRowData } from '../MenuPanel';
 
 const glyph = (name: GlyphName<'Ionicons'>) => ({ font: 'Ionicons', name, size: scaleModerately(20) }) as const;
 
@@ -38,7 +39,7 @@ export function DrawerBottomSlideUpPanel({ closeDrawer }: DrawerPanelProps) {
           accessibilityLabel="Close the drawer"
         >
           <View style={styles.cross}>
-            <Ionicons name="md-close" size={scaleModerately(60)} color="#ffffff" />
+            <Ionicons name="md-close" size={scaleModerately(60)} color={WHITE} />
           </View>
         </TouchableOpacity>
       </View>
@@ -49,12 +50,12 @@ export function DrawerBottomSlideUpPanel({ closeDrawer }: DrawerPanelProps) {
 const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
     panel: { backgroundColor: 'transparent', justifyContent: 'flex-end' },
-    menu: { height: H / 2, backgroundColor: '#ffffff', paddingLeft: 0.1 * W, paddingTop: 15 },
+    menu: { height: H / 2, backgroundColor: WHITE, paddingLeft: 0.1 * W, paddingTop: 15 },
     row: { paddingVertical: 8 },
     iconBox: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
-    label: { marginLeft: 20, color: '#36343f', fontFamily: 'Helvetica', fontSize: scaleModerately(20), textAlign: 'left' },
+    label: { marginLeft: 20, color: '#36343f', fontFamily: FONT_REGULAR, fontSize: scaleModerately(20), textAlign: 'left' },
     badge: { marginLeft: 10, width: 40, height: 17, borderRadius: 10, backgroundColor: ACCENT },
-    badgeText: { color: '#ffffff', fontSize: 13 },
+    badgeText: { color: WHITE, fontSize: 13 },
     // Its inner corner is round: right to left it stands at the left, and that corner with it.
     close: { position: 'absolute', right: 0, bottom: 0, width: 90, height: 90, backgroundColor: ACCENT, alignItems: 'flex-end', justifyContent: 'flex-end', borderTopLeftRadius: 180 },
     cross: { width: 50, height: 70, alignItems: 'center', justifyContent: 'center' },

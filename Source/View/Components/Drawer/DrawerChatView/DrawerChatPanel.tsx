@@ -5,6 +5,7 @@ import { FontAwesome } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
 import { useLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container, Content } from '../../../../Platform/UIKit';
+import { SYSTEM_GREY_DARK } from '../../Common/theme';
 import type { DrawerPanelProps } from '../DrawerHostScreen/types';
 import { SearchField } from '../SearchField';
 import { sheet } from './styles';
@@ -75,7 +76,7 @@ export function DrawerChatPanel(_props: DrawerPanelProps) {
             fieldStyle={styles.search}
             glyph={{ size: 18, color: '#868588' }}
             placeholder="Search"
-            color="#6d6d71"
+            color={SYSTEM_GREY_DARK}
             testID="chat-search"
           />
           <View style={styles.divider} />

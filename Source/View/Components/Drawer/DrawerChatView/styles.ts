@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { isIOS, isRTL, styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
+import { SYSTEM_GREY_DARK, WHITE } from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
@@ -17,7 +18,7 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       borderRadius: 5,
       backgroundColor: '#222127',
     },
-    search: { width: 0.6 * W, height: 0.05 * H, marginLeft: 8, color: '#6d6d71', fontSize: scaleModerately(15) },
+    search: { width: 0.6 * W, height: 0.05 * H, marginLeft: 8, color: SYSTEM_GREY_DARK, fontSize: scaleModerately(15) },
     divider: { height: 1, backgroundColor: '#29282e' },
     titleLine: {
       flex: 1,
@@ -31,7 +32,7 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     avatar: { width: 0.1 * W, height: 0.1 * W },
     nameBox: { marginHorizontal: 0.03 * W },
     spacer: { flex: 1 },
-    name: { color: '#ffffff', fontWeight: 'bold', fontSize: scaleModerately(14) },
+    name: { color: WHITE, fontWeight: 'bold', fontSize: scaleModerately(14) },
     onlineDot: { width: 0.022 * W, height: 0.022 * W, borderRadius: 0.011 * W, backgroundColor: '#39b54a' },
     heading: { backgroundColor: '#312f38', paddingVertical: 0.012 * H, paddingHorizontal: 0.04 * W },
     headingText: { color: '#6f6e74', fontSize: scaleModerately(12), textAlign: isRTL() ? 'right' : 'left' },

@@ -4,6 +4,7 @@ import { styleSheet } from '../../../../Platform/Device';
 import { showMessage } from '../../../../Platform/MessageBox';
 import { useLightStatusBar } from '../../../../Platform/StatusBar';
 import { scaleModerately } from '../../Common/sizes';
+import { FONT_BOLD, FONT_REGULAR, NAVY, WHITE } from '../../Common/theme';
 import type { DrawerPanelProps } from '../DrawerHostScreen/types';
 import { Avatar, MenuRows, type MenuRowData } from '../MenuPanel';
 import logoutIcon from './icon_logout.png';
@@ -50,20 +51,20 @@ export function DrawerDuoNavigationPanel(_props: DrawerPanelProps) {
 
 const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
-    panel: { height: H, backgroundColor: '#ffffff' },
+    panel: { height: H, backgroundColor: WHITE },
     upper: { height: 0.85 * H },
     profile: { flexDirection: 'row', alignItems: 'center', marginTop: 0.1 * H, marginLeft: 0.1 * W },
     avatar: { width: 0.16 * W },
     names: { marginLeft: 0.04 * W },
-    name: { fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(17), color: '#2d324f' },
-    subtitle: { fontFamily: 'Helvetica', fontSize: scaleModerately(13), color: '#919cae', marginTop: 3 },
+    name: { fontFamily: FONT_BOLD, fontSize: scaleModerately(17), color: NAVY },
+    subtitle: { fontFamily: FONT_REGULAR, fontSize: scaleModerately(13), color: '#919cae', marginTop: 3 },
     menuArea: { height: 0.65 * H },
     menu: { paddingTop: 0.1 * H, paddingLeft: 0.12 * W },
     row: { marginBottom: 0.04 * H },
     iconBox: { width: 30, alignItems: 'center' },
-    label: { fontFamily: 'Helvetica', color: '#2d324f', marginLeft: 0.04 * W },
+    label: { fontFamily: FONT_REGULAR, color: NAVY, marginLeft: 0.04 * W },
     badge: { marginLeft: 10, minWidth: 26, height: 18, paddingHorizontal: 7, borderRadius: 9, backgroundColor: '#00bff3' },
-    badgeText: { color: '#ffffff', fontSize: 12 },
+    badgeText: { color: WHITE, fontSize: 12 },
     logout: { height: 0.15 * H, flexDirection: 'row', alignItems: 'center', paddingLeft: 0.12 * W },
     logoutIcon: { width: 0.05 * W, height: 0.06 * H },
     logoutLabel: { fontSize: scaleModerately(18) },

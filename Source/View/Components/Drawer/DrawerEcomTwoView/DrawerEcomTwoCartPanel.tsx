@@ -6,6 +6,7 @@ import { ListView, ListViewDataSource, recordSource } from '../../../../Platform
 import { showMessage } from '../../../../Platform/MessageBox';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Body, Header, Left, Right } from '../../../../Platform/UIKit';
+import { WHITE } from '../../Common/theme';
 import type { DrawerPanelProps } from '../DrawerHostScreen/types';
 import { cartSheet } from './cartStyles';
 
@@ -51,7 +52,7 @@ export class DrawerEcomTwoCartPanel extends Component<DrawerPanelProps, State> {
             accessibilityRole="button"
             testID={`cart-remove-${rowID}`}
           >
-            <Ionicons name="md-close" size={20} color="#ffffff" />
+            <Ionicons name="md-close" size={20} color={WHITE} />
           </TouchableOpacity>
         </View>
         <View style={styles.rowDivider} />

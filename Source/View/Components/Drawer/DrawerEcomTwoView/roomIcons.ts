@@ -1,5 +1,4 @@
-import type { AssetRef } from '../../../../Platform/Assets';
-import type { RoomIconFile } from '../rooms';
+import { roomIconTable } from '../rooms';
 import livingroom from './icon_livingroom.png';
 import diningroom from './icon_diningroom.png';
 import bookcase from './icon_bookcase.png';
@@ -8,14 +7,7 @@ import tvstand from './icon_tvstand.png';
 import bathroom from './icon_bathroom.png';
 
 /** This screen's own copies of the room icons, by file name. */
-export const ROOM_ICONS: Readonly<Record<RoomIconFile, AssetRef>> = {
-  'icon_livingroom.png': livingroom,
-  'icon_diningroom.png': diningroom,
-  'icon_bookcase.png': bookcase,
-  'icon_bedroom.png': bedroom,
-  'icon_tvstand.png': tvstand,
-  'icon_bathroom.png': bathroom,
-};
+export const ROOM_ICONS = roomIconTable([livingroom, diningroom, bookcase, bedroom, tvstand, bathroom]);
 
 /** This screen's dropdown answers Bedroom in its own words. */
 export const roomMessage = (room: { id: number; dropdownMessage: string }): string =>

@@ -7,6 +7,7 @@ import { ImageBehind } from '../../../../Platform/ImageBehind';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Body, Container, Header, Left, Right } from '../../../../Platform/UIKit';
+import { ACCENT, WHITE } from '../../Common/theme';
 import { FilterTitle, RoomFilterDropdown } from '../RoomGrid';
 import { ROOM_ICONS } from './roomIcons';
 
@@ -42,7 +43,7 @@ export class DrawerEcomView extends Component<ScreenProps, State> {
           <Header style={styles.header}>
             <Left>
               <TouchableOpacity onPress={() => this.props.navigation.goBack()} testID="back" accessibilityRole="button" accessibilityLabel="Back">
-                <Ionicons name={isRTL() ? 'ios-arrow-round-forward' : 'ios-arrow-round-back'} size={30} color="#ffffff" />
+                <Ionicons name={isRTL() ? 'ios-arrow-round-forward' : 'ios-arrow-round-back'} size={30} color={WHITE} />
               </TouchableOpacity>
             </Left>
             <Body style={styles.body}>
@@ -65,7 +66,7 @@ export class DrawerEcomView extends Component<ScreenProps, State> {
 const sheet = styleSheet(() =>
   StyleSheet.create({
     photo: { flex: 1 },
-    header: { height: 70, backgroundColor: '#ff6347', borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+    header: { height: 70, backgroundColor: ACCENT, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
     body: { justifyContent: 'flex-start', alignSelf: 'stretch' },
   }),
 );

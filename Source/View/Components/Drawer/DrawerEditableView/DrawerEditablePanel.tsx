@@ -5,6 +5,7 @@ import { Ionicons, MaterialIcons } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
 import { ModalWindow } from '../../../../Platform/ModalWindow';
 import { TextField } from '../../../../Platform/TextInput';
+import { SLATE, WHITE, WHITE_27 } from '../../Common/theme';
 import type { DrawerPanelProps } from '../DrawerHostScreen/types';
 import iconFilter from './icon_filter.png';
 import { scaled, sheet } from './styles';
@@ -114,7 +115,7 @@ export class DrawerEditablePanel extends Component<DrawerPanelProps, State> {
                 testID={`chip-close-${i}`}
               >
                 <View style={styles.chipDivider} />
-                <Ionicons name="ios-close" size={25} color="#fff4" />
+                <Ionicons name="ios-close" size={25} color={WHITE_27} />
               </TouchableOpacity>
             </View>
           ))}
@@ -124,7 +125,7 @@ export class DrawerEditablePanel extends Component<DrawerPanelProps, State> {
           <TouchableOpacity onPress={() => this.toggleModals(true)} accessibilityRole="button" testID="add-item">
             <View style={styles.addButton}>
               <Text style={styles.addText}>Add</Text>
-              <MaterialIcons name="add" size={scaled(22)} color="#ffffff" />
+              <MaterialIcons name="add" size={scaled(22)} color={WHITE} />
             </View>
           </TouchableOpacity>
         </View>
@@ -134,7 +135,7 @@ export class DrawerEditablePanel extends Component<DrawerPanelProps, State> {
             <View style={styles.nameLine}>
               <Text style={styles.name}>Lorem Ipsum</Text>
               <TouchableOpacity onPress={() => showMessage('Settings Button Click')} accessibilityRole="button" testID="settings">
-                <Ionicons name="ios-settings" size={scaled(16)} color="#6c7084" />
+                <Ionicons name="ios-settings" size={scaled(16)} color={SLATE} />
               </TouchableOpacity>
             </View>
             <Text style={styles.subName}>Lorem Ipsum</Text>

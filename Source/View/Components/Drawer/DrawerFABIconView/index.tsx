@@ -7,6 +7,7 @@ import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { useLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container, Content, Title } from '../../../../Platform/UIKit';
+import { LINK_BLUE } from '../../Common/theme';
 import { PlainHeader } from '../PlainHeader';
 import iconSearch from './icon_search_fab.png';
 import iconArtical from './icon_artical_fab.png';
@@ -32,7 +33,7 @@ export function DrawerFABIconView({ navigation }: ScreenProps) {
     text,
     icon: <Image source={icon} style={styles.actionIcon} resizeMode="contain" />,
     name,
-    color: '#0691ce',
+    color: LINK_BLUE,
     position: i + 1,
   }));
   return (
@@ -48,7 +49,7 @@ export function DrawerFABIconView({ navigation }: ScreenProps) {
       </ImageBehind>
       <View style={styles.fabLayer} pointerEvents="box-none">
         <FloatingAction
-          color="#0691ce"
+          color={LINK_BLUE}
           actions={actions}
           overlayColor="rgba(0,0,0,0.9)"
           distanceToEdge={styles.fabEdge.margin}

@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { device, isRTL } from '../../../../Platform/Device';
 import { FontAwesome, Ionicons, MaterialCommunityIcons } from '../../../../Platform/Icons';
 import { Body, Header, Icon, Left, Right, Title } from '../../../../Platform/UIKit';
+import { WHITE } from '../../Common/theme';
 import { FilterTitle } from '../RoomGrid';
 import { sheet } from './styles';
 import type { DrawerHostConfig } from './types';
@@ -42,20 +43,20 @@ export function HostHeader({ config, openDrawer, goBack, showModal }: HostHeader
   let right: ReactNode;
   let body: ReactNode = <Title style={styles.title}>{title}</Title>;
   if (header.kind === 'store') {
-    left = back(<FontAwesome name={rtl ? 'angle-right' : 'angle-left'} size={30} color="#ffffff" />);
-    right = open(<Icon name="ios-menu" color="#ffffff" />);
+    left = back(<FontAwesome name={rtl ? 'angle-right' : 'angle-left'} size={30} color={WHITE} />);
+    right = open(<Icon name="ios-menu" color={WHITE} />);
     body = <FilterTitle title={title} _showModal={showModal ?? (() => {})} />;
   } else if (header.kind === 'tall' && header.swapped) {
-    left = back(<MaterialCommunityIcons name={rtl ? 'chevron-right' : 'chevron-left'} size={30} color="#ffffff" />);
-    right = open(<MaterialCommunityIcons name="cart-outline" size={25} color="#ffffff" />);
+    left = back(<MaterialCommunityIcons name={rtl ? 'chevron-right' : 'chevron-left'} size={30} color={WHITE} />);
+    right = open(<MaterialCommunityIcons name="cart-outline" size={25} color={WHITE} />);
   } else {
     left = open(
       <>
-        <MaterialCommunityIcons name="menu" size={menuSize} color="#ffffff" />
+        <MaterialCommunityIcons name="menu" size={menuSize} color={WHITE} />
         {header.kind === 'wide' && header.dot ? <View style={styles.alert_red} testID="alert_red" /> : null}
       </>,
     );
-    right = back(<Ionicons name={rtl ? 'ios-arrow-round-forward' : 'ios-arrow-round-back'} size={30} color="#ffffff" />);
+    right = back(<Ionicons name={rtl ? 'ios-arrow-round-forward' : 'ios-arrow-round-back'} size={30} color={WHITE} />);
   }
   const bar =
     header.kind === 'wide'

@@ -8,6 +8,7 @@ import { KeyboardAwareScroll } from '../../../../Platform/Keyboard';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container } from '../../../../Platform/UIKit';
+import { BLACK } from '../../Common/theme';
 import { RoomFilterDropdown } from '../RoomGrid';
 import { HostHeader } from './HostHeader';
 import { DRAWER_HOSTS, type DrawerHostRoute } from './routes';
@@ -23,7 +24,7 @@ export type { DrawerPanel, DrawerPanelProps } from './types';
 export const AUTO_OPEN_MS = 1000;
 
 const DRAWER_STYLES: DrawerFrameStyles = {
-  drawer: { shadowColor: '#000000', shadowOpacity: 0.8, shadowRadius: 0 },
+  drawer: { shadowColor: BLACK, shadowOpacity: 0.8, shadowRadius: 0 },
 };
 
 export interface DrawerHostProps extends ScreenProps {

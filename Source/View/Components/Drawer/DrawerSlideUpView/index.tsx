@@ -4,6 +4,7 @@ import { styleSheet } from '../../../../Platform/Device';
 import { showMessage } from '../../../../Platform/MessageBox';
 import { Container, Content, Icon } from '../../../../Platform/UIKit';
 import { scaleModerately } from '../../Common/sizes';
+import { BLACK_40, FONT_REGULAR, WHITE } from '../../Common/theme';
 import type { DrawerPanelProps } from '../DrawerHostScreen/types';
 import { MenuRow, textRows } from '../MenuPanel';
 
@@ -27,7 +28,7 @@ export function DrawerSlideUpPanel({ closeDrawer }: DrawerPanelProps) {
       <Content contentContainerStyle={styles.content}>
         <View style={styles.closeLine}>
           <TouchableOpacity onPress={closeDrawer} testID="close-drawer" accessibilityRole="button" accessibilityLabel="Close the drawer">
-            <Icon name="ios-close-circle-outline" color="#ffffff" />
+            <Icon name="ios-close-circle-outline" color={WHITE} />
           </TouchableOpacity>
         </View>
         {/* The logo's picture is not in the registry: the place keeps its size, empty. */}
@@ -47,15 +48,15 @@ export function DrawerSlideUpPanel({ closeDrawer }: DrawerPanelProps) {
 
 const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
-    panel: { width: W, height: H, backgroundColor: 'rgba(0,0,0,0.4)' },
+    panel: { width: W, height: H, backgroundColor: BLACK_40 },
     content: { alignItems: 'center', paddingBottom: 25 },
     closeLine: { alignSelf: 'stretch', alignItems: 'flex-end', paddingTop: 15, paddingRight: 15 },
     logo: { width: 100, height: 80, marginBottom: 20 },
     menu: { marginTop: 25, alignItems: 'center' },
     row: { paddingVertical: 11, justifyContent: 'center' },
-    label: { color: '#ffffff', fontFamily: 'Helvetica', fontSize: scaleModerately(23), textAlign: 'center' },
+    label: { color: WHITE, fontFamily: FONT_REGULAR, fontSize: scaleModerately(23), textAlign: 'center' },
     badge: { marginLeft: 10, width: 20, height: 20, borderRadius: 10, backgroundColor: '#00bff3' },
-    badgeText: { color: '#ffffff', fontSize: scaleModerately(13) },
+    badgeText: { color: WHITE, fontSize: scaleModerately(13) },
     line: { height: 0.5, width: 0.6 * W, backgroundColor: 'rgba(61,61,61,0.9)' },
   }),
 );

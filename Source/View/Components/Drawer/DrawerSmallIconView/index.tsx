@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { IconFonts, type FontGlyph } from '../../../../Platform/Icons';
 import { scaleModerately } from '../../Common/sizes';
+import { WHITE } from '../../Common/theme';
 import type { DrawerPanelProps } from '../DrawerHostScreen/types';
 import { NarrowPanel } from '../MenuPanel';
 
@@ -22,7 +23,7 @@ export function DrawerSmallIconPanel(_props: DrawerPanelProps) {
       message,
       body: (
         <View style={[styles.circle, { backgroundColor: color }]}>
-          <Font name={glyph} size={scaleModerately(size)} color="#ffffff" />
+          <Font name={glyph} size={scaleModerately(size)} color={WHITE} />
         </View>
       ),
     };

@@ -2,8 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import { styleSheet } from '../../../../Platform/Device';
 import { Container, Content } from '../../../../Platform/UIKit';
+import { ACCENT, FONT_REGULAR, WHITE } from '../../Common/theme';
 import type { DrawerPanelProps } from '../DrawerHostScreen/types';
-import { ACCENT, Avatar, MenuRows, SOCIAL_VARIANTS, socialLook, socialRows } from '../MenuPanel';
+import { Avatar, MenuRows, SOCIAL_VARIANTS, socialLook, socialRows } from '../MenuPanel';
 
 /** A dark panel under an accent field with the avatar centred in it; only the rows scroll. */
 export function DrawerSocialDarkPanel(_props: DrawerPanelProps) {
@@ -27,7 +28,7 @@ const sheet = styleSheet(({ width: W, height: H }) =>
     panel: { width: W, height: H, backgroundColor: '#222222' },
     profile: { width: 0.84 * W, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center', paddingVertical: 0.04 * H },
     avatar: { width: 0.2 * W },
-    line: { color: '#ffffff', fontFamily: 'Helvetica', fontSize: 15, marginTop: 4 },
+    line: { color: WHITE, fontFamily: FONT_REGULAR, fontSize: 15, marginTop: 4 },
     content: { paddingTop: 0.02 * H, paddingBottom: 0.04 * H },
     row: { width: 0.84 * W, paddingHorizontal: 0.05 * W },
   }),

@@ -5,8 +5,9 @@ import { showMessage } from '../../../../Platform/MessageBox';
 import { Container, Content, Header, Icon } from '../../../../Platform/UIKit';
 import { mirroredInRTL } from '../../Common/mirroredInRTL';
 import { scaleModerately } from '../../Common/sizes';
+import { ACCENT, FONT_REGULAR, WHITE } from '../../Common/theme';
 import type { DrawerPanelProps } from '../DrawerHostScreen/types';
-import { ACCENT, Avatar, MenuRows, textRows } from '../MenuPanel';
+import { Avatar, MenuRows, textRows } from '../MenuPanel';
 import notificationIcon from './icon_notification.png';
 
 const ROWS = textRows([
@@ -27,7 +28,7 @@ export function DrawerSocialFullScreenPanel({ closeDrawer }: DrawerPanelProps) {
     <Container style={styles.panel}>
       <Header style={styles.header}>
         <TouchableOpacity style={styles.close} onPress={closeDrawer} testID="close-drawer" accessibilityRole="button" accessibilityLabel="Close the drawer">
-          <Icon name={isRTL() ? 'md-arrow-round-forward' : 'md-arrow-round-back'} color="#ffffff" />
+          <Icon name={isRTL() ? 'md-arrow-round-forward' : 'md-arrow-round-back'} color={WHITE} />
         </TouchableOpacity>
       </Header>
       <Content contentContainerStyle={styles.menu}>
@@ -56,15 +57,15 @@ const sheet = styleSheet(({ width: W, height: H }) =>
     close: { width: W, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 0.06 * W },
     menu: { alignItems: 'center', paddingVertical: 0.04 * H },
     row: { marginBottom: 22 },
-    label: { color: '#ffffff', fontFamily: 'Helvetica', fontSize: scaleModerately(23) },
-    badge: { marginLeft: 10, width: 20, height: 20, borderRadius: 10, backgroundColor: '#ffffff' },
+    label: { color: WHITE, fontFamily: FONT_REGULAR, fontSize: scaleModerately(23) },
+    badge: { marginLeft: 10, width: 20, height: 20, borderRadius: 10, backgroundColor: WHITE },
     badgeText: { color: '#00bff3', fontSize: 11 },
     profile: { flexDirection: 'row', alignItems: 'center', backgroundColor: ACCENT, paddingVertical: 0.02 * H },
     avatarCell: { width: 0.22 * W, alignItems: 'center' },
     avatar: { width: 0.13 * W },
     names: { width: 0.3 * W },
-    name: { color: '#ffffff', fontFamily: 'Helvetica', fontSize: 15 },
-    subtitle: { color: '#9b9a9f', fontFamily: 'Helvetica', fontSize: 13, marginTop: 3 },
+    name: { color: WHITE, fontFamily: FONT_REGULAR, fontSize: 15 },
+    subtitle: { color: '#9b9a9f', fontFamily: FONT_REGULAR, fontSize: 13, marginTop: 3 },
     notification: { width: 0.43 * W, alignItems: 'flex-end', paddingRight: 0.05 * W },
     bell: { width: 20, height: 20 },
   }),

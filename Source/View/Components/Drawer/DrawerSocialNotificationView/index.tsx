@@ -4,8 +4,9 @@ import { styleSheet } from '../../../../Platform/Device';
 import { FontAwesome, SimpleLineIcons } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
 import { Container, Content } from '../../../../Platform/UIKit';
+import { ACCENT, FONT_REGULAR, WHITE } from '../../Common/theme';
 import type { DrawerPanelProps } from '../DrawerHostScreen/types';
-import { ACCENT, Avatar, MenuRow, MenuRows, textRows, type MenuRowLook } from '../MenuPanel';
+import { Avatar, MenuRow, MenuRows, textRows, type MenuRowLook } from '../MenuPanel';
 
 const ROWS = textRows([
   ['Home', 'Home Button Click'],
@@ -52,12 +53,12 @@ const sheet = styleSheet(({ width: W, height: H }) =>
     profileLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     side: { padding: 0.05 * W },
     avatar: { width: 0.2 * W },
-    line: { color: '#ffffff', fontFamily: 'Helvetica', fontSize: 15, marginTop: 4, textAlign: 'center' },
+    line: { color: WHITE, fontFamily: FONT_REGULAR, fontSize: 15, marginTop: 4, textAlign: 'center' },
     band: { width: 0.84 * W, alignItems: 'center' },
     logout: { paddingBottom: 0.04 * H },
     row: { width: 0.6 * W, justifyContent: 'center', paddingVertical: 0.018 * H },
-    label: { color: '#ffffff', fontFamily: 'Helvetica', textAlign: 'center' },
-    badge: { position: 'absolute', right: 0, minWidth: 30, height: 18, paddingHorizontal: 6, borderRadius: 9, backgroundColor: '#ffffff' },
+    label: { color: WHITE, fontFamily: FONT_REGULAR, textAlign: 'center' },
+    badge: { position: 'absolute', right: 0, minWidth: 30, height: 18, paddingHorizontal: 6, borderRadius: 9, backgroundColor: WHITE },
     badgeText: { color: ACCENT, fontSize: 12 },
   }),
 );

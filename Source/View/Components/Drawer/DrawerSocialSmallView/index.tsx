@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { IconFonts, type FontGlyph } from '../../../../Platform/Icons';
 import { scaleModerately } from '../../Common/sizes';
+import { FONT_REGULAR, WHITE } from '../../Common/theme';
 import type { DrawerPanelProps } from '../DrawerHostScreen/types';
 import { NarrowPanel } from '../MenuPanel';
 
@@ -23,7 +24,7 @@ export function DrawerSocialSmallPanel(_props: DrawerPanelProps) {
       body: (
         <>
           <View style={styles.glyphBox}>
-            <Font name={glyph} size={scaleModerately(20)} color="#ffffff" />
+            <Font name={glyph} size={scaleModerately(20)} color={WHITE} />
           </View>
           <Text style={styles.label}>{label}</Text>
         </>
@@ -37,6 +38,6 @@ const sheet = styleSheet(({ height: H }) =>
   StyleSheet.create({
     tile: { backgroundColor: '#36343f', paddingTop: 0.04 * H, paddingBottom: 0.05 * H, marginBottom: 0.002 * H, alignItems: 'center' },
     glyphBox: { height: 0.035 * H, justifyContent: 'center', alignItems: 'center' },
-    label: { color: '#ffffff', fontFamily: 'Helvetica', fontSize: scaleModerately(20), textAlign: 'center' },
+    label: { color: WHITE, fontFamily: FONT_REGULAR, fontSize: scaleModerately(20), textAlign: 'center' },
   }),
 );

@@ -4,8 +4,9 @@ import { isAndroid, styleSheet } from '../../../../Platform/Device';
 import { showMessage } from '../../../../Platform/MessageBox';
 import { Body, Container, Content, Header, Left, Right } from '../../../../Platform/UIKit';
 import { scaleModerately } from '../../Common/sizes';
+import { ACCENT, FONT_REGULAR, WHITE } from '../../Common/theme';
 import type { DrawerPanelProps } from '../DrawerHostScreen/types';
-import { ACCENT, Avatar, MenuRows, SOCIAL_VARIANTS, socialLook, socialRows } from '../MenuPanel';
+import { Avatar, MenuRows, SOCIAL_VARIANTS, socialLook, socialRows } from '../MenuPanel';
 import searchIcon from './icon_search.png';
 import settingIcon from './icon_setting.png';
 
@@ -59,7 +60,7 @@ const sheet = styleSheet(({ width: W, height: H }) =>
       shadowOpacity: 0,
     },
     search: { marginLeft: 0.05 * W },
-    icon: { height: 0.035 * H, width: 0.035 * H, tintColor: '#ffffff' },
+    icon: { height: 0.035 * H, width: 0.035 * H, tintColor: WHITE },
     hairline: { height: 0.3, backgroundColor: '#292c40' },
     menu: { paddingTop: 0.15 * H, paddingLeft: 0.045 * H, paddingBottom: 0.15 * H },
     pill: { minWidth: scaleModerately(24), height: scaleModerately(18), borderRadius: scaleModerately(9) },
@@ -68,7 +69,7 @@ const sheet = styleSheet(({ width: W, height: H }) =>
     avatar: { width: 0.1 * H },
     column: { marginLeft: 0.04 * W },
     firstLine: { width: 0.5 * W, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    name: { color: '#ffffff', fontSize: scaleModerately(18), flexShrink: 1 },
-    subtitle: { color: '#797a87', fontFamily: 'Helvetica', fontSize: scaleModerately(13), textAlign: 'left' },
+    name: { color: WHITE, fontSize: scaleModerately(18), flexShrink: 1 },
+    subtitle: { color: '#797a87', fontFamily: FONT_REGULAR, fontSize: scaleModerately(13), textAlign: 'left' },
   }),
 );

@@ -4,8 +4,9 @@ import { styleSheet } from '../../../../Platform/Device';
 import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { Container, Content } from '../../../../Platform/UIKit';
 import { scaleModerately } from '../../Common/sizes';
+import { ACCENT, FONT_BOLD, MIDNIGHT, WHITE } from '../../Common/theme';
 import type { DrawerPanelProps } from '../DrawerHostScreen/types';
-import { ACCENT, Avatar, MenuRows, textRows } from '../MenuPanel';
+import { Avatar, MenuRows, textRows } from '../MenuPanel';
 
 const ROWS = textRows([
   ['Home', 'Home Button Click'],
@@ -33,13 +34,13 @@ export function DrawerSocialWallpaperPanel(_props: DrawerPanelProps) {
 
 const sheet = styleSheet(({ height: H }) =>
   StyleSheet.create({
-    panel: { backgroundColor: '#0e1130' },
+    panel: { backgroundColor: MIDNIGHT },
     wallpaper: { height: H },
     avatar: { width: 0.14 * H, marginTop: 0.099 * H, marginLeft: 0.045 * H },
     menu: { paddingLeft: 0.045 * H, paddingTop: 0.04 * H, paddingBottom: 0.04 * H },
     row: { marginBottom: 0.03 * H },
-    label: { color: '#ffffff', fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(20) },
+    label: { color: WHITE, fontFamily: FONT_BOLD, fontSize: scaleModerately(20) },
     badge: { marginLeft: 10, minWidth: 28, height: 18, paddingHorizontal: 7, borderRadius: 9, backgroundColor: ACCENT },
-    badgeText: { color: '#ffffff', fontSize: 12 },
+    badgeText: { color: WHITE, fontSize: 12 },
   }),
 );

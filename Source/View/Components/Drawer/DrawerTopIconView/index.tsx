@@ -1,5 +1,6 @@
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { likedCards, RoomTilesScreen } from '../RoomTiles';
+import { roomIconTable } from '../rooms';
 import iconLivingroom from './icon_livingroom.png';
 import iconDiningroom from './icon_diningroom.png';
 import iconBookcase from './icon_bookcase.png';
@@ -9,14 +10,7 @@ import iconBathroom from './icon_bathroom.png';
 import iconHeart from './icon_heart.png';
 import { look } from './styles';
 
-const ICONS = {
-  'icon_livingroom.png': iconLivingroom,
-  'icon_diningroom.png': iconDiningroom,
-  'icon_bookcase.png': iconBookcase,
-  'icon_bedroom.png': iconBedroom,
-  'icon_tvstand.png': iconTvstand,
-  'icon_bathroom.png': iconBathroom,
-};
+const ICONS = roomIconTable([iconLivingroom, iconDiningroom, iconBookcase, iconBedroom, iconTvstand, iconBathroom]);
 
 const CARDS = likedCards([
   ['Image2', 2, ['Image1']],

@@ -5,6 +5,7 @@ import { IconFonts, Ionicons, type FontGlyph } from '../../../../Platform/Icons'
 import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import { scaleModerately } from '../../Common/sizes';
+import { FONT_REGULAR, WHITE } from '../../Common/theme';
 import type { DrawerPanelProps } from '../DrawerHostScreen/types';
 
 const TILES: readonly ({ label: string; message: string; count?: string } & FontGlyph)[] = [
@@ -28,7 +29,7 @@ export function DrawerTopSlideDownTwoPanel({ closeDrawer }: DrawerPanelProps) {
           accessibilityRole="button"
           accessibilityLabel="Close the drawer"
         >
-          <Ionicons name="ios-close" size={65} color="#ffffff" />
+          <Ionicons name="ios-close" size={65} color={WHITE} />
         </TouchableOpacity>
       </View>
       <View style={styles.grid}>
@@ -43,7 +44,7 @@ export function DrawerTopSlideDownTwoPanel({ closeDrawer }: DrawerPanelProps) {
               accessibilityRole="button"
             >
               <View>
-                <Font name={glyph} size={30} color="#ffffff" />
+                <Font name={glyph} size={30} color={WHITE} />
                 {count ? (
                   <View style={styles.count}>
                     <Text style={styles.countText}>{count}</Text>
@@ -72,7 +73,7 @@ const sheet = styleSheet(({ width: W, height: H }) =>
     under: { ...LINE, borderBottomWidth: 0.5 },
     innerLeft: { ...LINE, borderLeftWidth: 0.5 },
     innerRight: { ...LINE, borderRightWidth: 0.5 },
-    label: { color: '#ffffff', fontFamily: 'Helvetica', marginTop: scaleModerately(6) },
+    label: { color: WHITE, fontFamily: FONT_REGULAR, marginTop: scaleModerately(6) },
     count: {
       position: 'absolute',
       top: -4,
@@ -85,6 +86,6 @@ const sheet = styleSheet(({ width: W, height: H }) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    countText: { color: '#ffffff', fontSize: 9 },
+    countText: { color: WHITE, fontSize: 9 },
   }),
 );

@@ -7,6 +7,7 @@ import { Entypo, FontAwesome, Ionicons, MaterialCommunityIcons } from '../../../
 import { showMessage } from '../../../../Platform/MessageBox';
 import { Swiper } from '../../../../Platform/Swiper';
 import { TouchableArea } from '../../../../Platform/Touchable';
+import { WHITE } from '../../Common/theme';
 import { sheet } from './styles';
 
 export interface Submenu {
@@ -99,16 +100,16 @@ export class ExpandingFullMenuRow extends ExpandingRow {
 
 const PAGE_CIRCLES: readonly (readonly { color: string; icon: ReactNode }[])[] = [
   [
-    { color: '#f8d411', icon: <MaterialCommunityIcons name="sofa" size={18} color="#ffffff" /> },
-    { color: '#6f26fa', icon: <FontAwesome name="building" size={18} color="#ffffff" /> },
-    { color: '#f23d5c', icon: <MaterialCommunityIcons name="glassdoor" size={18} color="#ffffff" /> },
-    { color: '#2874fb', icon: <MaterialCommunityIcons name="fan" size={18} color="#ffffff" /> },
+    { color: '#f8d411', icon: <MaterialCommunityIcons name="sofa" size={18} color={WHITE} /> },
+    { color: '#6f26fa', icon: <FontAwesome name="building" size={18} color={WHITE} /> },
+    { color: '#f23d5c', icon: <MaterialCommunityIcons name="glassdoor" size={18} color={WHITE} /> },
+    { color: '#2874fb', icon: <MaterialCommunityIcons name="fan" size={18} color={WHITE} /> },
   ],
   [
-    { color: '#ff308e', icon: <FontAwesome name="bed" size={18} color="#ffffff" /> },
-    { color: '#20cbf3', icon: <Entypo name="tv" size={18} color="#ffffff" /> },
-    { color: '#fa9301', icon: <FontAwesome name="bathtub" size={18} color="#ffffff" /> },
-    { color: '#49cc5c', icon: <Entypo name="light-bulb" size={18} color="#ffffff" /> },
+    { color: '#ff308e', icon: <FontAwesome name="bed" size={18} color={WHITE} /> },
+    { color: '#20cbf3', icon: <Entypo name="tv" size={18} color={WHITE} /> },
+    { color: '#fa9301', icon: <FontAwesome name="bathtub" size={18} color={WHITE} /> },
+    { color: '#49cc5c', icon: <Entypo name="light-bulb" size={18} color={WHITE} /> },
   ],
 ];
 

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyl
 import { IconFonts, type FontGlyph } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
 import { scaleModerately } from '../../Common/sizes';
+import { WHITE } from '../../Common/theme';
 
 export type Glyph = FontGlyph<'name'> & {
   /** 20 unless given. */
@@ -45,7 +46,7 @@ export function MenuRow({ label, icon, badge, message, look, onPress = showMessa
     >
       {Font && icon ? (
         <View style={look.iconBox}>
-          <Font name={icon.name} size={icon.size ?? 20} color={look.iconColor ?? '#ffffff'} />
+          <Font name={icon.name} size={icon.size ?? 20} color={look.iconColor ?? WHITE} />
         </View>
       ) : null}
       {label !== undefined ? <Text style={[styles.label, look.label]}>{label}</Text> : null}

@@ -2,8 +2,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images, type PhotoKey } from '../../../../Assets/Images';
 import { isRTL, styleSheet } from '../../../../Platform/Device';
 import { Body, Container, Content, Header, Icon, Left, Right } from '../../../../Platform/UIKit';
+import { ACCENT, FONT_REGULAR, WHITE } from '../../Common/theme';
 import { Avatar } from './Avatar';
-import { ACCENT, socialLook } from './looks';
+import { socialLook } from './looks';
 import { MenuRows } from './MenuRow';
 import { socialRows, type SocialRowsVariant } from './socialRows';
 
@@ -12,7 +13,7 @@ export interface SocialProfilePanelProps {
   lines: readonly [string, string];
   rows: SocialRowsVariant;
   pill: 'white' | 'accent';
-  /** Labels in the platform's default font instead of "Helvetica". */
+  /** Labels in the platform's default font instead of the regular face. */
   defaultFont?: boolean;
   /** A header bar whose back arrow closes the drawer. */
   closeDrawer?: () => void;
@@ -27,7 +28,7 @@ export function SocialProfilePanel({ avatar, lines, rows, pill, defaultFont, clo
         <Header style={styles.header}>
           <Left>
             <TouchableOpacity onPress={closeDrawer} testID="close-drawer" accessibilityRole="button" accessibilityLabel="Close the drawer">
-              <Icon name={isRTL() ? 'md-arrow-round-forward' : 'md-arrow-round-back'} color="#ffffff" />
+              <Icon name={isRTL() ? 'md-arrow-round-forward' : 'md-arrow-round-back'} color={WHITE} />
             </TouchableOpacity>
           </Left>
           <Body />
@@ -56,6 +57,6 @@ const sheet = styleSheet(({ width: W, height: H }) =>
     profile: { flexDirection: 'row', alignItems: 'center', marginBottom: 0.03 * H },
     avatar: { width: 0.2 * W },
     lines: { marginLeft: 0.04 * W },
-    line: { color: '#ffffff', fontFamily: 'Helvetica', fontSize: 15, marginVertical: 2 },
+    line: { color: WHITE, fontFamily: FONT_REGULAR, fontSize: 15, marginVertical: 2 },
   }),
 );

@@ -2,5 +2,5 @@ export { MenuRow, MenuRows, type Glyph, type MenuRowData, type MenuRowLook, type
 export { socialRows, textRows, SOCIAL_VARIANTS, type SocialRowsVariant } from './socialRows';
 export { Avatar } from './Avatar';
 export { SocialProfilePanel, type SocialProfilePanelProps } from './SocialProfilePanel';
-export { socialLook, labelSize, ACCENT } from './looks';
+export { socialLook, labelSize } from './looks';
 export { NarrowPanel, type NarrowRow } from './NarrowPanel';

@@ -1,21 +1,21 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
+import { ACCENT, FONT_REGULAR, WHITE } from '../../Common/theme';
 import type { MenuRowLook } from './MenuRow';
 
-export const ACCENT = '#ff6347';
 
 const sheet = styleSheet(({ height: H }) =>
   StyleSheet.create({
     row: { paddingVertical: 0.022 * H },
     iconBox: { width: 32, alignItems: 'center' },
-    label: { color: '#ffffff', marginLeft: 12 },
-    helvetica: { fontFamily: 'Helvetica' },
+    label: { color: WHITE, marginLeft: 12 },
+    helvetica: { fontFamily: FONT_REGULAR },
     pill: { marginLeft: 10, minWidth: 24, height: 18, paddingHorizontal: 7, borderRadius: 9 },
-    whitePill: { backgroundColor: '#ffffff' },
+    whitePill: { backgroundColor: WHITE },
     accentPill: { backgroundColor: ACCENT },
     darkDigits: { color: '#222222', fontSize: 12 },
-    whiteDigits: { color: '#ffffff', fontSize: 12 },
+    whiteDigits: { color: WHITE, fontSize: 12 },
   }),
 );
 
@@ -25,7 +25,7 @@ export function socialLook(pill: 'white' | 'accent', extra?: Partial<MenuRowLook
   return {
     row: [s.row, extra?.row],
     iconBox: s.iconBox,
-    iconColor: '#ffffff',
+    iconColor: WHITE,
     label: [s.label, !extra?.defaultFont && s.helvetica, extra?.label],
     badge: [s.pill, pill === 'white' ? s.whitePill : s.accentPill, extra?.badge],
     badgeText: [pill === 'white' ? s.darkDigits : s.whiteDigits, extra?.badgeText],

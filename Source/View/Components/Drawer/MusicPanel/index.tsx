@@ -17,6 +17,7 @@ import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import { RangeSlider } from '../../../../Platform/RangeSlider';
 import { useLightStatusBar } from '../../../../Platform/StatusBar';
+import { WHITE } from '../../Common/theme';
 import { sheet } from './styles';
 
 export interface MusicIcons {
@@ -76,7 +77,7 @@ export function MusicPanel({ look }: { look: MusicPanelLook }) {
   const rowIcon = (icon: RowIcon): ReactNode => {
     if ('asset' in icon) return <Image source={look.icons[icon.asset]} style={styles.assetIcon} resizeMode="contain" />;
     const Font = IconFonts[icon.font];
-    return <Font name={icon.glyph} size={icon.size} color="#ffffff" />;
+    return <Font name={icon.glyph} size={icon.size} color={WHITE} />;
   };
   const bar = (
     <View style={[styles.bar, plain ? styles.plainBar : null]} testID="now-playing">

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '../../../../Platform/Icons';
 import { Title } from '../../../../Platform/UIKit';
+import { WHITE } from '../../Common/theme';
 
 /** A header title with the down arrow under it that shows the Filter dropdown; the title takes no press. */
 export function FilterTitle({ title, _showModal }: { title: string; _showModal: () => void }) {
@@ -8,7 +9,7 @@ export function FilterTitle({ title, _showModal }: { title: string; _showModal: 
     <View style={styles.column}>
       <Title style={styles.title}>{title}</Title>
       <TouchableOpacity onPress={_showModal} testID="filter-arrow" accessibilityRole="button" accessibilityLabel="Filter">
-        <Ionicons name="ios-arrow-down" size={25} color="#ffffff" />
+        <Ionicons name="ios-arrow-down" size={25} color={WHITE} />
       </TouchableOpacity>
     </View>
   );
@@ -16,5 +17,5 @@ export function FilterTitle({ title, _showModal }: { title: string; _showModal: 
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', marginTop: 10 },
-  title: { color: '#ffffff' },
+  title: { color: WHITE },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AssetRef } from '../../../../Platform/Assets';
 import { BackdropModal } from '../../../../Platform/BackdropModal';
 import { device, isIOS } from '../../../../Platform/Device';
+import { WHITE } from '../../Common/theme';
 import type { Room, RoomIconFile } from '../rooms';
 import { RoomGrid } from './RoomGrid';
 
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 16,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderBottomColor: '#ffffff',
+    borderBottomColor: WHITE,
   },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageStyle } from
 import type { AssetRef } from '../../../../Platform/Assets';
 import { showMessage } from '../../../../Platform/MessageBox';
 import { scaleModerately } from '../../Common/sizes';
+import { FONT_REGULAR, GREY_F2, WHITE } from '../../Common/theme';
 import { ROOMS, type Room } from '../rooms';
 
 const TITLE_HEIGHT = 50;
@@ -60,14 +61,14 @@ export function RoomGrid({ title, width, rounded, icon, tint, labelColor, messag
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#ffffff', overflow: 'hidden' },
+  block: { backgroundColor: WHITE, overflow: 'hidden' },
   rounded: { borderRadius: 10 },
   titleRow: { height: TITLE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   title: { color: '#292d48', textAlign: 'center' },
-  hairline: { height: HAIRLINE, backgroundColor: '#f2f2f2' },
+  hairline: { height: HAIRLINE, backgroundColor: GREY_F2 },
   row: { flexDirection: 'row', height: ROW_HEIGHT },
-  vertical: { width: HAIRLINE, height: ROW_HEIGHT, backgroundColor: '#f2f2f2' },
+  vertical: { width: HAIRLINE, height: ROW_HEIGHT, backgroundColor: GREY_F2 },
   cell: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20 },
-  label: { marginTop: 12, fontSize: scaleModerately(15), fontFamily: 'Helvetica', textAlign: 'center' },
+  label: { marginTop: 12, fontSize: scaleModerately(15), fontFamily: FONT_REGULAR, textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container, Icon, Right, Title } from '../../../../Platform/UIKit';
+import { WHITE } from '../../Common/theme';
 import { PlainHeader } from '../PlainHeader';
 import { ROOMS, type RoomIconFile } from '../rooms';
 import { sheet } from './styles';
@@ -54,7 +55,7 @@ export interface RoomTilesLook {
 }
 
 export interface RoomTilesProps extends ScreenProps {
-  icons: Record<RoomIconFile, AssetRef>;
+  icons: Readonly<Record<RoomIconFile, AssetRef>>;
   heart: AssetRef;
   cards: readonly LikedCard[];
   look: RoomTilesLook;
@@ -161,7 +162,7 @@ export class RoomTilesScreen extends Component<RoomTilesProps, State> {
           title={<Title style={styles.title}>Category</Title>}
           right={
             <TouchableOpacity onPress={() => showMessage('Search')} accessibilityRole="button" testID="search">
-              {look.search === 'glyph' ? <Ionicons name="ios-search" size={25} color="#ffffff" /> : <Icon name="ios-search" color="#ffffff" />}
+              {look.search === 'glyph' ? <Ionicons name="ios-search" size={25} color={WHITE} /> : <Icon name="ios-search" color={WHITE} />}
             </TouchableOpacity>
           }
         />

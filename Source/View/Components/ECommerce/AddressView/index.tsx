@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { FontAwesome } from '../../../../Platform/Icons';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { CheckBox, Content } from '../../../../Platform/UIKit';
+import { BLACK, WHITE } from '../../Common/theme';
 import { FieldRows, FormSheet } from '../StoreForm';
 import { StoreFrame } from '../StoreFrame';
 import { ADDRESSES, SHEET_FIELDS, type AddressRecord, type SheetKey } from './data';
@@ -52,7 +53,7 @@ export class AddressView extends Component<ScreenProps, State> {
                   {row.id === selectedLots && (
                     // Not a control of its own: a tap on the mark is the row's, which keeps it marked.
                     <View pointerEvents="none">
-                      <CheckBox checked color="#fff" checkedMark={<FontAwesome name="check-circle" size={25} color="#000000" />} testID="address-mark" />
+                      <CheckBox checked color={WHITE} checkedMark={<FontAwesome name="check-circle" size={25} color={BLACK} />} testID="address-mark" />
                     </View>
                   )}
                 </TouchableOpacity>

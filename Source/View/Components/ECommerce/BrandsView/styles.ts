@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
+import { GREY_DC, WHITE } from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W }) =>
   StyleSheet.create({
@@ -7,11 +8,11 @@ export const sheet = styleSheet(({ width: W }) =>
     cell: {
       width: 0.3333 * W,
       height: 0.35 * W,
-      backgroundColor: '#ffffff',
+      backgroundColor: WHITE,
       alignItems: 'center',
       justifyContent: 'center',
       borderWidth: 0.001 * W,
-      borderColor: '#dcdcdc',
+      borderColor: GREY_DC,
     },
     logo: { width: 0.2 * W, height: 0.12 * W },
   }),

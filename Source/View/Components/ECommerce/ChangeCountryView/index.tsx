@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '../../../../Platform/Icons';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { CheckBox, Content } from '../../../../Platform/UIKit';
+import { BLACK, WHITE } from '../../Common/theme';
 import { StoreFrame, say } from '../StoreFrame';
 import { COUNTRIES, type CountryRecord } from './data';
 import { sheet } from './styles';
@@ -42,13 +43,13 @@ export class ChangeCountryView extends Component<ScreenProps, State> {
                     <View style={styles.markBox} pointerEvents="none">
                       <CheckBox
                         checked
-                        color={selected ? '#000000' : '#ffffff'}
+                        color={selected ? BLACK : WHITE}
                         style={styles.mark}
                         checkedMark={
                           <Ionicons
                             name={selected ? 'ios-checkmark' : 'ios-checkmark-outline'}
                             size={40}
-                            color={selected ? '#ffc700' : '#ffffff'}
+                            color={selected ? '#ffc700' : WHITE}
                           />
                         }
                         testID={selected ? 'country-mark-selected' : 'country-mark'}

@@ -1,6 +1,7 @@
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { isIOS } from '../../../../Platform/Device';
 import { TextField } from '../../../../Platform/TextInput';
+import { GREY_95 } from '../../Common/theme';
 import { SayButtons } from '../StoreForm';
 import { sheet } from './styles';
 
@@ -14,7 +15,7 @@ function CardField({ placeholder, maxLength, secure, style }: { placeholder: str
     <TextField
       style={[styles.cardField, style]}
       placeholder={placeholder}
-      placeholderTextColor="#959595"
+      placeholderTextColor={GREY_95}
       maxLength={maxLength}
       secureTextEntry={secure ?? false}
       autoCapitalize="none"

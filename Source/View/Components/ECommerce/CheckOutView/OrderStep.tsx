@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { CachedImage } from '../../../../Platform/CachedImage';
 import { FontAwesome } from '../../../../Platform/Icons';
 import { Content } from '../../../../Platform/UIKit';
+import { WHITE } from '../../Common/theme';
 import { say } from '../StoreFrame';
 import { BILLING, orderItems, orderTotals, photo, type PaymentMethod, type Step } from './data';
 import { SubHeader } from './SubHeader';
@@ -36,7 +37,7 @@ export function OrderStep({ method, goToStep }: OrderStepProps) {
                 <View style={styles.itemTitleRow}>
                   <Text style={styles.itemTitle}>{item.productTile}</Text>
                   <TouchableOpacity onPress={say('close')} style={styles.close} accessibilityRole="button" accessibilityLabel="close" testID={`close-${item.id}`}>
-                    <FontAwesome name="close" size={10} color="#ffffff" />
+                    <FontAwesome name="close" size={10} color={WHITE} />
                   </TouchableOpacity>
                 </View>
                 <Text style={styles.price}>{item.productPrice}</Text>

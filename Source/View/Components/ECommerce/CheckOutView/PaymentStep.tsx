@@ -1,6 +1,7 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { MaterialIcons } from '../../../../Platform/Icons';
 import { Content } from '../../../../Platform/UIKit';
+import { BLACK } from '../../Common/theme';
 import { CardForm } from './CardForm';
 import type { PaymentMethod } from './data';
 import { sheet } from './styles';
@@ -31,7 +32,7 @@ export function PaymentStep({ paymentMethod, selectedLots, onCheckBoxPress }: Pa
                 >
                   <Image source={method.paymentMethodImage} style={styles.methodIcon} resizeMode="cover" />
                   <Text style={styles.methodTitle}>{method.paymentMethodTitle}</Text>
-                  {selected && <MaterialIcons name="check" size={25} color="#000000" testID="method-check" />}
+                  {selected && <MaterialIcons name="check" size={25} color={BLACK} testID="method-check" />}
                 </TouchableOpacity>
                 {selected && method.isOpen && <CardForm />}
                 {i < paymentMethod.length - 1 && <View style={styles.methodDivider} testID="method-divider" />}

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Images, type PhotoKey } from '../../../../Assets/Images';
+import { ACCENT } from '../../Common/theme';
 import iconDiscover from './icon_discover.png';
 import iconMasterCard from './icon_master_card.png';
 import iconPaypal from './icon_paypal.png';
@@ -97,7 +98,7 @@ export const STEP_TITLES: Readonly<Record<Step, string>> = {
   3: 'YOUR ORDER',
 };
 
-const CURRENT = '#ff6347';
+const CURRENT = ACCENT;
 const DONE = '#9400D3';
 const AHEAD = '#798c9c';
 

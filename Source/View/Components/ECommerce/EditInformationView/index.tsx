@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { DropdownPicker, type DropdownItem, type DropdownValue } from '../../../../Platform/DropdownPicker';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Content } from '../../../../Platform/UIKit';
+import { GREY_95 } from '../../Common/theme';
 import { CUSTOMER_EMAIL } from '../MyInformationView/data';
 import { BirthdayField, SayButtons, StoreField } from '../StoreForm';
 import { StoreFrame } from '../StoreFrame';
@@ -65,7 +66,7 @@ export class EditInformationView extends Component<ScreenProps, State> {
             <DropdownPicker
               label="Gender"
               data={this.state.data}
-              textColor="#959595"
+              textColor={GREY_95}
               value="Male"
               containerStyle={styles.gender}
               onChangeText={this.onChangeText}

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
+import { ACCENT, FONT_REGULAR, GREY_E1, WHITE } from '../../Common/theme';
 import { rule } from '../lines';
 
 export const sheet = styleSheet(({ width: W, height: H }) => {
@@ -12,10 +13,10 @@ export const sheet = styleSheet(({ width: W, height: H }) => {
     form: { width: 0.94 * W, alignSelf: 'center', marginTop: 0.015 * H },
     gap: { marginBottom: 10 },
     gender: { width: 0.94 * W, alignSelf: 'center' },
-    footer: { position: 'absolute', left: 0, bottom: 0, width: W, backgroundColor: '#ffffff' },
-    footerRule: { height: rule(0.001 * H), backgroundColor: '#e1e1e1' },
+    footer: { position: 'absolute', left: 0, bottom: 0, width: W, backgroundColor: WHITE },
+    footerRule: { height: rule(0.001 * H), backgroundColor: GREY_E1 },
     buttons: { flexDirection: 'row' },
-    button: { flex: 1, backgroundColor: '#ff6347', borderRadius: 5, padding: 0.015 * H, margin: 0.015 * H, alignItems: 'center' },
-    buttonText: { color: '#ffffff', fontFamily: 'Helvetica', fontSize: scaleModerately(16), textAlign: 'center' },
+    button: { flex: 1, backgroundColor: ACCENT, borderRadius: 5, padding: 0.015 * H, margin: 0.015 * H, alignItems: 'center' },
+    buttonText: { color: WHITE, fontFamily: FONT_REGULAR, fontSize: scaleModerately(16), textAlign: 'center' },
   });
 });

@@ -5,6 +5,7 @@ import { FontAwesome } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Content } from '../../../../Platform/UIKit';
+import { GREY_CC } from '../../Common/theme';
 import { StoreFrame, useSearchToggle } from '../StoreFrame';
 import { FAQ_ROWS } from './data';
 import { sheet } from './styles';
@@ -31,7 +32,7 @@ export function FAQView({ navigation }: ScreenProps) {
             <TouchableOpacity onPress={() => onCheckFAQ(row.id, row.ItemName)} accessibilityRole="button" testID={`faq-row-${row.id}`}>
               <View style={[styles.row, row.id === selectedLots && styles.selected]} aria-selected={row.id === selectedLots}>
                 <Text style={styles.name}>{row.ItemName}</Text>
-                <FontAwesome name={isRTL() ? 'angle-left' : 'angle-right'} size={25} color="#cccccc" />
+                <FontAwesome name={isRTL() ? 'angle-left' : 'angle-right'} size={25} color={GREY_CC} />
               </View>
             </TouchableOpacity>
             <View style={styles.divider} />

@@ -1,6 +1,7 @@
 import { Text, View, type ViewStyle } from 'react-native';
 import { device, isRTL } from '../../../../Platform/Device';
 import { FontAwesome } from '../../../../Platform/Icons';
+import { WHITE } from '../../Common/theme';
 import { sheet } from './styles';
 import type { BlockSpace, InfoBlock, Length, StepLook } from './types';
 
@@ -45,7 +46,7 @@ function StepLine({ block, look }: { block: Extract<InfoBlock, { kind: 'step' }>
         ]}
       >
         {/* The chevron points the same way in both directions. */}
-        <FontAwesome name="chevron-right" size={look.chevron} color="#ffffff" />
+        <FontAwesome name="chevron-right" size={look.chevron} color={WHITE} />
       </View>
       <View style={[styles.stepText, { paddingTop: length(block.textTop) }]}>
         <Text style={styles.answer}>{block.text}</Text>

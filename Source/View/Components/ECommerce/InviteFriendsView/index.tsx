@@ -3,6 +3,7 @@ import { Images } from '../../../../Assets/Images';
 import { CachedImage } from '../../../../Platform/CachedImage';
 import { FontAwesome } from '../../../../Platform/Icons';
 import type { ScreenProps } from '../../../../Platform/Navigation';
+import { WHITE } from '../../Common/theme';
 import { StoreFrame, say } from '../StoreFrame';
 import { sheet } from './styles';
 
@@ -26,11 +27,11 @@ export function InviteFriendsView({ navigation }: ScreenProps) {
       </View>
       <View style={styles.bottom}>
         <TouchableOpacity style={[styles.button, styles.email]} onPress={say('Share with Email')} accessibilityRole="button">
-          <FontAwesome name="envelope" size={15} color="#ffffff" />
+          <FontAwesome name="envelope" size={15} color={WHITE} />
           <Text style={styles.label}>Share with Email</Text>
         </TouchableOpacity>
         <TouchableOpacity style={[styles.button, styles.facebook]} onPress={say('Share with Facebook')} accessibilityRole="button">
-          <FontAwesome name="facebook" size={18} color="#ffffff" />
+          <FontAwesome name="facebook" size={18} color={WHITE} />
           <View style={styles.facebookLabelBox}>
             <Text style={styles.label}>Share with Facebook</Text>
           </View>

@@ -5,6 +5,7 @@ import { FontAwesome } from '../../../../Platform/Icons';
 import { KeyboardAwareScroll } from '../../../../Platform/Keyboard';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Content, Segment, SegmentButton } from '../../../../Platform/UIKit';
+import { GREY_95, WHITE } from '../../Common/theme';
 import { BirthdayField, FieldRows } from '../StoreForm';
 import { StoreFrame, say } from '../StoreFrame';
 import { LOGIN_FIELDS, SEGMENTS, SIGN_UP_NAMES, SIGN_UP_PASSWORDS, type LoginKey, type SignUpKey } from './data';
@@ -95,7 +96,7 @@ export class LoginView extends Component<ScreenProps, State> {
           <DropdownPicker
             label="Gender"
             data={this.state.data}
-            textColor="#959595"
+            textColor={GREY_95}
             value={this.state.gender}
             containerStyle={styles.gender}
             onChangeText={this.onChangeText}
@@ -116,7 +117,7 @@ export class LoginView extends Component<ScreenProps, State> {
     const segment = SEGMENTS[this.state.segment];
     return (
       <TouchableOpacity onPress={say(segment.footerMessage)} style={styles.facebook} accessibilityRole="button">
-        <FontAwesome name="facebook" size={20} color="#ffffff" />
+        <FontAwesome name="facebook" size={20} color={WHITE} />
         <Text style={styles.facebookText}>{segment.footer}</Text>
       </TouchableOpacity>
     );

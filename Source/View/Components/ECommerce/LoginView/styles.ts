@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
+import { ACCENT, BLACK, DEEP_BLUE, FONT_REGULAR, GREY_D8, WHITE } from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) => {
-  const divider = { width: W, height: 0.003 * W, backgroundColor: '#d8d8d8' };
+  const divider = { width: W, height: 0.003 * W, backgroundColor: GREY_D8 };
   const button = {
     width: 0.94 * W,
     height: 0.06 * H,
     alignSelf: 'center' as const,
-    backgroundColor: '#ff6347',
+    backgroundColor: ACCENT,
     borderRadius: 5,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
@@ -21,37 +22,37 @@ export const sheet = styleSheet(({ width: W, height: H }) => {
       height: 0.05 * H,
       alignSelf: 'center',
       marginVertical: 0.03 * H,
-      backgroundColor: '#ffffff',
-      borderColor: '#ff6347',
+      backgroundColor: WHITE,
+      borderColor: ACCENT,
       borderWidth: 1,
       borderRadius: 0.007 * H,
     },
-    segmentButton: { width: 0.47 * W, height: 0.05 * H, borderColor: '#ff6347', borderWidth: 1 },
-    firstActive: { backgroundColor: '#ff6347', borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
-    lastActive: { backgroundColor: '#ff6347', borderTopRightRadius: 5, borderBottomRightRadius: 5 },
-    segmentText: { color: '#ff6347', fontSize: scaleModerately(15) },
-    segmentTextActive: { color: '#ffffff' },
+    segmentButton: { width: 0.47 * W, height: 0.05 * H, borderColor: ACCENT, borderWidth: 1 },
+    firstActive: { backgroundColor: ACCENT, borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
+    lastActive: { backgroundColor: ACCENT, borderTopRightRadius: 5, borderBottomRightRadius: 5 },
+    segmentText: { color: ACCENT, fontSize: scaleModerately(15) },
+    segmentTextActive: { color: WHITE },
     divider,
     belowSegment: { marginTop: 0.02 * H },
     fields: { width: 0.94 * W, alignSelf: 'center', marginTop: 0.015 * H },
     gap: { marginBottom: 10 },
     forgot: { alignSelf: 'flex-end', marginTop: 0.015 * H, marginEnd: 0.015 * H },
-    forgotText: { color: '#000000', fontFamily: 'Helvetica', fontSize: scaleModerately(16) },
+    forgotText: { color: BLACK, fontFamily: FONT_REGULAR, fontSize: scaleModerately(16) },
     login: { ...button, marginTop: 0.08 * H },
     signUp: { ...button, marginTop: 0.07 * H, marginBottom: 0.02 * W },
-    buttonText: { color: '#ffffff', fontFamily: 'Helvetica', fontSize: scaleModerately(14) },
+    buttonText: { color: WHITE, fontFamily: FONT_REGULAR, fontSize: scaleModerately(14) },
     signUpForm: { flex: 1 },
     gender: { width: 0.94 * W, alignSelf: 'center' },
     footer: { width: W, height: 0.097 * H, alignItems: 'center', justifyContent: 'center' },
     facebook: {
       width: 0.94 * W,
-      backgroundColor: '#0054a6',
+      backgroundColor: DEEP_BLUE,
       borderRadius: 5,
       paddingVertical: 0.025 * W,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
     },
-    facebookText: { color: '#ffffff', fontSize: scaleModerately(17), marginLeft: 0.03 * W },
+    facebookText: { color: WHITE, fontSize: scaleModerately(17), marginLeft: 0.03 * W },
   });
 });

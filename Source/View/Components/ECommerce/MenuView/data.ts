@@ -1,4 +1,5 @@
 import type { AssetRef } from '../../../../Platform/Assets';
+import { GREEN_GREY } from '../../Common/theme';
 import image_accessories from './image_accessories.jpg';
 import image_swiper1 from './image_swiper1.jpg';
 import image_swiper2 from './image_swiper2.jpg';
@@ -35,7 +36,7 @@ export interface ArrivalPage {
 }
 
 export const CATEGORIES: readonly CategoryTile[] = [
-  { id: 1, coverImage: storePhotos.image_women, category: 'Women', color: '#456456' },
+  { id: 1, coverImage: storePhotos.image_women, category: 'Women', color: GREEN_GREY },
   { id: 2, coverImage: storePhotos.image_men, category: 'Men', color: '#232323' },
   { id: 3, coverImage: storePhotos.image_kids, category: 'Kid’s', color: '#999888' },
   { id: 4, coverImage: image_accessories, category: 'Accessories', color: '#787665' },

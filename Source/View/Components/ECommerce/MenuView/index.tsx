@@ -8,6 +8,7 @@ import { ListView, recordSource } from '../../../../Platform/ListView';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Swiper } from '../../../../Platform/Swiper';
 import { Content } from '../../../../Platform/UIKit';
+import { GREY_CC } from '../../Common/theme';
 import { ProductCell } from '../ProductCell';
 import { SearchBand, StoreFrame, say } from '../StoreFrame';
 import { CATEGORIES, new_arrival, new_collection, type CategoryTile } from './data';
@@ -60,13 +61,13 @@ export function MenuView({ navigation }: ScreenProps) {
         <ListView dataSource={dataSource} renderRow={_renderRow} scrollEnabled={false} contentContainerStyle={styles.tiles} />
         <View style={styles.head}>
           <TouchableOpacity style={[styles.headBox, { flex: 1 }]} onPress={() => swiper.current?.scrollBy(-1)} accessibilityRole="button" testID="arrivals-prev">
-            <MaterialCommunityIcons name="chevron-left" size={26} color="#cccccc" />
+            <MaterialCommunityIcons name="chevron-left" size={26} color={GREY_CC} />
           </TouchableOpacity>
           <View style={[styles.headBox, { flex: 9 }]}>
             <Text style={styles.heading}>NEW ARRIVALS</Text>
           </View>
           <TouchableOpacity style={[styles.headBox, { flex: 1 }]} onPress={() => swiper.current?.scrollBy(1)} accessibilityRole="button" testID="arrivals-next">
-            <MaterialCommunityIcons name="chevron-right" size={26} color="#cccccc" />
+            <MaterialCommunityIcons name="chevron-right" size={26} color={GREY_CC} />
           </TouchableOpacity>
         </View>
         <Swiper ref={swiper} loop width={W} height={0.525 * H} dot={<View />} activeDot={<View />} testID="arrivals">

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
+import { BLACK, FONT_REGULAR, GREY_DC, WHITE } from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
@@ -15,9 +16,9 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     tile: {
       width: 0.5 * W,
       height: 0.3 * H,
-      backgroundColor: '#ffffff',
+      backgroundColor: WHITE,
       borderWidth: 0.5,
-      borderColor: '#dcdcdc',
+      borderColor: GREY_DC,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -30,11 +31,11 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       width: 0.026 * H,
       height: 0.026 * H,
       borderRadius: 0.013 * H,
-      backgroundColor: '#000000',
+      backgroundColor: BLACK,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    badgeText: { color: '#ffffff', fontFamily: 'Helvetica', fontSize: scaleModerately(12) },
-    title: { marginTop: 0.03 * H, color: '#000000', fontFamily: 'Helvetica', fontSize: scaleModerately(16) },
+    badgeText: { color: WHITE, fontFamily: FONT_REGULAR, fontSize: scaleModerately(12) },
+    title: { marginTop: 0.03 * H, color: BLACK, fontFamily: FONT_REGULAR, fontSize: scaleModerately(16) },
   }),
 );

@@ -1,3 +1,5 @@
+import { GREY_E1, MIDNIGHT } from '../../Common/theme';
+
 /** The customer's e-mail address, shown here and in the edit form. */
 export const CUSTOMER_EMAIL = 'lorem@example.com';
 
@@ -9,9 +11,9 @@ export interface InformationRow {
 }
 
 export const INFORMATION: readonly InformationRow[] = [
-  { label: 'First Name', value: 'Lorem Ipsum', color: '#0e1130' },
-  { label: 'Last Name', value: 'Lorem Ipsum', color: '#0e1130' },
-  { label: 'Email', value: CUSTOMER_EMAIL, color: '#e1e1e1' },
-  { label: 'Birthday', value: '16/04/2020', color: '#0e1130' },
-  { label: 'Gender', value: 'Male', color: '#0e1130' },
+  { label: 'First Name', value: 'Lorem Ipsum', color: MIDNIGHT },
+  { label: 'Last Name', value: 'Lorem Ipsum', color: MIDNIGHT },
+  { label: 'Email', value: CUSTOMER_EMAIL, color: GREY_E1 },
+  { label: 'Birthday', value: '16/04/2020', color: MIDNIGHT },
+  { label: 'Gender', value: 'Male', color: MIDNIGHT },
 ];

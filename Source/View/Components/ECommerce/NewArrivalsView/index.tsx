@@ -1,6 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 import { EvilIcons } from '../../../../Platform/Icons';
 import type { ScreenProps } from '../../../../Platform/Navigation';
+import { WHITE } from '../../Common/theme';
 import { storePhotos } from '../MenuView/photos';
 import { ProductGrid, type GridDesign } from '../ProductGrid';
 import { sheet } from '../ProductGrid/styles';
@@ -21,7 +22,7 @@ export const records: GridDesign['records'] = [
 function SearchGlyph() {
   return (
     <TouchableOpacity onPress={say('Search Button Click')} style={sheet().searchGlyph} accessibilityRole="button" testID="header-search">
-      <EvilIcons name="search" size={30} color="white" />
+      <EvilIcons name="search" size={30} color={WHITE} />
     </TouchableOpacity>
   );
 }

@@ -1,3 +1,5 @@
+import { RED } from '../../Common/theme';
+
 export interface OrderRecord {
   id: number;
   OrderID: string;
@@ -24,4 +26,4 @@ export const ORDER_LINES: readonly { label: string; field: Exclude<keyof OrderRe
 ];
 
 /** Yellow for a completed order, red for any other state. */
-export const statusColor = (status: string): string => (status === 'Complete' ? '#ffc700' : '#ff0000');
+export const statusColor = (status: string): string => (status === 'Complete' ? '#ffc700' : RED);

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
+import { ACCENT, FONT_REGULAR, GREY_D8, MIDNIGHT, WHITE } from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
-    notice: { fontFamily: 'Helvetica', fontSize: scaleModerately(18), color: '#0e1130', padding: 10 },
-    divider: { backgroundColor: '#d8d8d8', width: W, height: 0.003 * W },
+    notice: { fontFamily: FONT_REGULAR, fontSize: scaleModerately(18), color: MIDNIGHT, padding: 10 },
+    divider: { backgroundColor: GREY_D8, width: W, height: 0.003 * W },
     belowNotice: { marginTop: 0.001 * H },
     fields: { width: 0.94 * W, alignSelf: 'center', marginTop: 0.015 * H },
     keyboardBox: { width: W, height: 0.75 * H },
@@ -13,7 +14,7 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     bottom: { width: W, alignItems: 'center', justifyContent: 'center' },
     wide: {
       width: 0.94 * W,
-      backgroundColor: '#ff6347',
+      backgroundColor: ACCENT,
       borderRadius: 5,
       paddingVertical: 0.012 * H,
       alignItems: 'center',
@@ -23,12 +24,12 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       width: 0.94 * W,
       height: 0.055 * H,
       marginVertical: 0.02 * H,
-      backgroundColor: '#ff6347',
+      backgroundColor: ACCENT,
       borderRadius: 0.005 * H,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    label: { color: '#ffffff', fontFamily: 'Helvetica', fontSize: scaleModerately(15), textAlign: 'center' },
+    label: { color: WHITE, fontFamily: FONT_REGULAR, fontSize: scaleModerately(15), textAlign: 'center' },
     tallLabel: { fontSize: scaleModerately(16) },
   }),
 );

@@ -4,6 +4,7 @@ import type { AssetRef } from '../../../../Platform/Assets';
 import { CachedImage } from '../../../../Platform/CachedImage';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
+import { FONT_BOLD, FONT_REGULAR, MIDNIGHT, RED, WHITE } from '../../Common/theme';
 import { PressOrBox } from '../StoreFrame';
 
 export interface ProductCellProps {
@@ -36,12 +37,12 @@ export function ProductCell({ image, title, price, inset, onPress, overlay, test
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
-    cell: { width: 0.445 * W, margin: 0.0165 * W, backgroundColor: '#ffffff', alignItems: 'flex-start' },
+    cell: { width: 0.445 * W, margin: 0.0165 * W, backgroundColor: WHITE, alignItems: 'flex-start' },
     photo: { width: 0.445 * W, height: 0.64 * W },
-    title: { color: '#0e1130', fontFamily: 'Helvetica', fontSize: scaleModerately(15), marginTop: 0.015 * H, textAlign: 'left' },
+    title: { color: MIDNIGHT, fontFamily: FONT_REGULAR, fontSize: scaleModerately(15), marginTop: 0.015 * H, textAlign: 'left' },
     price: {
-      color: '#ff0000',
-      fontFamily: 'Helvetica-Bold',
+      color: RED,
+      fontFamily: FONT_BOLD,
       fontSize: scaleModerately(15),
       marginTop: 0.01 * H,
       marginBottom: 0.01 * H,

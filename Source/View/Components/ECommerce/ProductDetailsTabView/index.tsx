@@ -7,6 +7,7 @@ import { StarRatingInput } from '../../../../Platform/StarRatingInput';
 import { Content, Segment, SegmentButton } from '../../../../Platform/UIKit';
 import { FloatingLabelInputEcom } from '../../Common/FloatingLabelInput';
 import { scaleModerately } from '../../Common/sizes';
+import { GREY_95 } from '../../Common/theme';
 import { StoreFrame, say } from '../StoreFrame';
 import { REVIEW_FIELDS, product, type ReviewKey } from './data';
 import { sheet } from './styles';
@@ -97,7 +98,7 @@ export function ProductDetailsTabView({ navigation }: ScreenProps) {
                 keyboardType={field.keyboardType}
                 maxLength={field.maxLength}
                 returnKeyType="done"
-                selectionColor="#959595"
+                selectionColor={GREY_95}
                 autoCapitalize="none"
                 testID={`field-${field.key}`}
               />

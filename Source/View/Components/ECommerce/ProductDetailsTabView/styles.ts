@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
-import { ACCENT } from '../StoreFrame';
+import { ACCENT, FONT_BOLD, FONT_REGULAR, GREY_D8, GREY_E1, RED, WHITE } from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) => {
   const text = { color: '#111111', fontSize: scaleModerately(15), textAlign: 'left' as const };
@@ -14,7 +14,7 @@ export const sheet = styleSheet(({ width: W, height: H }) => {
       height: 0.05 * H,
       alignSelf: 'center',
       marginVertical: 0.03 * H,
-      backgroundColor: '#ffffff',
+      backgroundColor: WHITE,
       borderWidth: 1,
       borderColor: ACCENT,
       borderRadius: 0.007 * H,
@@ -25,21 +25,21 @@ export const sheet = styleSheet(({ width: W, height: H }) => {
     firstActive: { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
     lastActive: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
     segmentLabel: { fontSize: scaleModerately(15), color: ACCENT, textAlign: 'center' },
-    activeLabel: { color: '#ffffff' },
+    activeLabel: { color: WHITE },
     details: { height: 0.79 * H, flexGrow: 0, flexBasis: 'auto', marginHorizontal: 0.05 * W },
     text,
-    from: { ...text, fontFamily: 'Helvetica', marginTop: 0.002 * H },
+    from: { ...text, fontFamily: FONT_REGULAR, marginTop: 0.002 * H },
     row: { flexDirection: 'row' },
     struck: { ...text, textDecorationLine: 'line-through' },
-    discount: { ...text, color: 'red', fontFamily: 'Helvetica-Bold' },
+    discount: { ...text, color: RED, fontFamily: FONT_BOLD },
     group,
     underlined: { ...text, textDecorationLine: 'underline' },
-    divider: { ...group, borderTopWidth: 0.001 * H, borderTopColor: '#d8d8d8' },
+    divider: { ...group, borderTopWidth: 0.001 * H, borderTopColor: GREY_D8 },
     relatedHead: { ...text, marginTop: 0.015 * H },
     related: group,
     relatedPhoto: { width: 0.185 * W, height: 0.135 * H, marginHorizontal: 0.02 * W },
     reviews: { height: 0.79 * H },
-    reviewRule: { height: 1, width: W, backgroundColor: '#e1e1e1', marginTop: 0.01 * W },
+    reviewRule: { height: 1, width: W, backgroundColor: GREY_E1, marginTop: 0.01 * W },
     // Room under the form, so its last field scrolls clear of the bar laid over the bottom.
     reviewContent: { paddingBottom: barButton + 30 },
     ratingArea: { width: W, alignItems: 'center', marginTop: 0.035 * H, marginBottom: 0.045 * H },
@@ -52,9 +52,9 @@ export const sheet = styleSheet(({ width: W, height: H }) => {
       left: 0,
       width: W,
       borderTopWidth: 0.001 * H,
-      borderTopColor: '#d8d8d8',
+      borderTopColor: GREY_D8,
       alignItems: 'center',
-      backgroundColor: '#ffffff',
+      backgroundColor: WHITE,
     },
     submit: {
       width: 0.9 * W,
@@ -65,6 +65,6 @@ export const sheet = styleSheet(({ width: W, height: H }) => {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    submitText: { color: '#ffffff', fontSize: scaleModerately(15) },
+    submitText: { color: WHITE, fontSize: scaleModerately(15) },
   });
 });

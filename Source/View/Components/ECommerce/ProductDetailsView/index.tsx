@@ -6,6 +6,7 @@ import { MaterialIcons } from '../../../../Platform/Icons';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Swiper } from '../../../../Platform/Swiper';
 import { Content } from '../../../../Platform/UIKit';
+import { GREY_B7, MIDNIGHT } from '../../Common/theme';
 import { SheetStrip, StoreFrame, StoreSheet, say } from '../StoreFrame';
 import { data, dots, productColor, shareTargets, size } from './data';
 import icon_round_like from './icon_round_like.png';
@@ -84,7 +85,7 @@ export function ProductDetailsView({ navigation }: ScreenProps) {
             {dots.map((dot) => (
               <View
                 key={dot.id}
-                style={[styles.dot, { backgroundColor: dot.id - 1 === dot_index ? '#0e1130' : '#aeaeae' }]}
+                style={[styles.dot, { backgroundColor: dot.id - 1 === dot_index ? MIDNIGHT : '#aeaeae' }]}
                 testID={dot.id - 1 === dot_index ? 'gallery-dot-active' : undefined}
               />
             ))}
@@ -139,7 +140,7 @@ export function ProductDetailsView({ navigation }: ScreenProps) {
                   accessibilityState={{ selected: selectedSize === box.id }}
                   testID={`size-${box.value}`}
                 >
-                  <View style={[styles.sizeBox, { borderColor: selectedSize === box.id ? MARKED : '#b7b7b7' }]}>
+                  <View style={[styles.sizeBox, { borderColor: selectedSize === box.id ? MARKED : GREY_B7 }]}>
                     <Text>{box.value}</Text>
                   </View>
                 </TouchableOpacity>

@@ -5,6 +5,7 @@ import { device, isRTL } from '../../../../Platform/Device';
 import { Ionicons, MaterialIcons } from '../../../../Platform/Icons';
 import { ListView, recordSource } from '../../../../Platform/ListView';
 import type { ScreenNavigation } from '../../../../Platform/Navigation';
+import { GREY_CC } from '../../Common/theme';
 import { ProductCell } from '../ProductCell';
 import { SheetStrip, StoreFrame, StoreSheet, type ShopActions } from '../StoreFrame';
 import { FILTER_ROWS, category, isSelected, sort, type Lots } from './rows';
@@ -171,7 +172,7 @@ export function ProductGrid({ design, navigation }: { design: GridDesign; naviga
               const content = (
                 <>
                   <Text style={styles.rowText}>{label}</Text>
-                  <Ionicons name={isRTL() ? 'ios-arrow-back' : 'ios-arrow-forward'} size={20} color="#cccccc" testID="chevron" />
+                  <Ionicons name={isRTL() ? 'ios-arrow-back' : 'ios-arrow-forward'} size={20} color={GREY_CC} testID="chevron" />
                 </>
               );
               return (

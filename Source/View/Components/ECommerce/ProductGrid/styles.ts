@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
+import { BLACK, FONT_BOLD, FONT_REGULAR, GREY_EB, MIDNIGHT, RED, WHITE } from '../../Common/theme';
 
 export const ARROW = { width: 0.06, height: 0.03 };
 
 export const sheet = styleSheet(({ width: W, height: H }) => {
-  const label = { color: '#0e1130', fontSize: scaleModerately(15), fontFamily: 'Helvetica' };
+  const label = { color: MIDNIGHT, fontSize: scaleModerately(15), fontFamily: FONT_REGULAR };
   return StyleSheet.create({
     body: { height: 0.9 * H },
     // Side margins come off the width, so two cells fit on every window.
@@ -33,16 +34,16 @@ export const sheet = styleSheet(({ width: W, height: H }) => {
       width: 0.1 * W,
       height: 0.1 * W,
       borderRadius: 0.05 * W,
-      backgroundColor: '#000000',
+      backgroundColor: BLACK,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    saleText: { color: '#ffffff', fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(10), textAlign: 'center' },
+    saleText: { color: WHITE, fontFamily: FONT_BOLD, fontSize: scaleModerately(10), textAlign: 'center' },
     priceLine: { width: 0.445 * W, flexDirection: 'row', marginVertical: 0.01 * H },
-    salePrice: { color: '#ff0000', fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(15) },
+    salePrice: { color: RED, fontFamily: FONT_BOLD, fontSize: scaleModerately(15) },
     oldPrice: {
       color: '#bbbbbb',
-      fontFamily: 'Helvetica',
+      fontFamily: FONT_REGULAR,
       fontSize: scaleModerately(15),
       marginLeft: 5,
       textDecorationLine: 'line-through',
@@ -51,29 +52,29 @@ export const sheet = styleSheet(({ width: W, height: H }) => {
     // The sheets.
     arrowRow: { width: W },
     arrow: { width: ARROW.width * W, height: ARROW.height * W },
-    box: { width: 0.9 * W, borderRadius: 5, backgroundColor: '#ffffff' },
+    box: { width: 0.9 * W, borderRadius: 5, backgroundColor: WHITE },
     strip: {
-      backgroundColor: '#ebebeb',
+      backgroundColor: GREY_EB,
       borderTopLeftRadius: 5,
       borderTopRightRadius: 5,
       paddingVertical: 0.024 * W,
       paddingHorizontal: 0.03 * W,
     },
-    stripButton: { color: '#000000', fontSize: scaleModerately(15), fontFamily: 'Helvetica' },
+    stripButton: { color: BLACK, fontSize: scaleModerately(15), fontFamily: FONT_REGULAR },
     stripTitle: label,
     row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 0.03 * W },
     rowText: label,
-    divider: { width: 0.87 * W, height: 1, backgroundColor: '#ebebeb', alignSelf: 'center' },
-    filterRows: { paddingHorizontal: 0.03 * W, borderBottomLeftRadius: 5, borderBottomRightRadius: 5, backgroundColor: '#ffffff' },
+    divider: { width: 0.87 * W, height: 1, backgroundColor: GREY_EB, alignSelf: 'center' },
+    filterRows: { paddingHorizontal: 0.03 * W, borderBottomLeftRadius: 5, borderBottomRightRadius: 5, backgroundColor: WHITE },
     listBox: { maxHeight: 0.6 * H },
     list: {
-      backgroundColor: '#ffffff',
+      backgroundColor: WHITE,
       borderBottomLeftRadius: 5,
       borderBottomRightRadius: 5,
       marginBottom: 0.01 * W,
       minHeight: 0.28 * H,
     },
-    listRow: { width: 0.9 * W, paddingHorizontal: 0.03 * W, backgroundColor: '#ffffff' },
+    listRow: { width: 0.9 * W, paddingHorizontal: 0.03 * W, backgroundColor: WHITE },
     listPress: { backgroundColor: 'transparent' },
     // Rows keep one height whether or not they show the check.
     checkSlot: { width: 25, height: 29 },

@@ -5,6 +5,7 @@ import { DropdownPicker, type DropdownValue } from '../../../../Platform/Dropdow
 import { FontAwesome } from '../../../../Platform/Icons';
 import type { ScreenNavigation } from '../../../../Platform/Navigation';
 import { Content } from '../../../../Platform/UIKit';
+import { MIDNIGHT, RED, WHITE } from '../../Common/theme';
 import { StoreFrame, say } from '../StoreFrame';
 import type { ProductRecord, RowsDesign } from './types';
 import { sheet } from './styles';
@@ -48,7 +49,7 @@ export function ProductRows({ design, list, navigation }: ProductRowsProps) {
       baseColor="rgba(0, 0, 0, .00)"
       dropdownPosition={1}
       containerStyle={styles.picker}
-      textColor="#0e1130"
+      textColor={MIDNIGHT}
       testID={testID}
     />
   );
@@ -68,7 +69,7 @@ export function ProductRows({ design, list, navigation }: ProductRowsProps) {
             accessibilityState={{ selected: item.isLike }}
             testID={`like-${index}`}
           >
-            <FontAwesome name="heart" size={18} color={item.isLike ? 'red' : '#cecece'} style={styles.heart} />
+            <FontAwesome name="heart" size={18} color={item.isLike ? RED : '#cecece'} style={styles.heart} />
           </TouchableOpacity>
         </View>
         <View style={styles.column}>
@@ -77,7 +78,7 @@ export function ProductRows({ design, list, navigation }: ProductRowsProps) {
             <Text style={[styles.price, font]}>{item.price}</Text>
             {design.closeMessage !== undefined && (
               <TouchableOpacity style={styles.close} onPress={say(design.closeMessage)} accessibilityRole="button" accessibilityLabel="Close" testID={`close-${index}`}>
-                <FontAwesome name="close" size={12} color="#ffffff" />
+                <FontAwesome name="close" size={12} color={WHITE} />
               </TouchableOpacity>
             )}
           </View>

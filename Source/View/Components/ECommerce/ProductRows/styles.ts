@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
-import { ACCENT } from '../StoreFrame';
+import { ACCENT, FONT_REGULAR, GREY_D8, MIDNIGHT, RED, WHITE } from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H, os }) =>
   StyleSheet.create({
@@ -12,9 +12,9 @@ export const sheet = styleSheet(({ width: W, height: H, os }) =>
     heartPress: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'flex-end' },
     heart: { marginTop: 0.025 * W, marginRight: 0.025 * W },
     column: { width: 0.44 * W, marginLeft: 0.04 * W },
-    title: { color: '#0e1130', fontSize: scaleModerately(16), textAlign: 'left' },
+    title: { color: MIDNIGHT, fontSize: scaleModerately(16), textAlign: 'left' },
     priceLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 0.01 * W },
-    price: { color: '#ff0000', fontSize: scaleModerately(16) },
+    price: { color: RED, fontSize: scaleModerately(16) },
     close: {
       width: 0.048 * W,
       height: 0.048 * W,
@@ -25,7 +25,7 @@ export const sheet = styleSheet(({ width: W, height: H, os }) =>
       paddingBottom: os === 'ios' ? 0.003 * W : 0,
     },
     line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    label: { color: '#0e1130', fontSize: scaleModerately(16) },
+    label: { color: MIDNIGHT, fontSize: scaleModerately(16) },
     sizeLine: { marginTop: 0.07 * W },
     bagSizeLine: { marginTop: 0.03 * W },
     colorLine: { marginTop: 0.03 * W, marginBottom: 0.015 * H },
@@ -42,12 +42,12 @@ export const sheet = styleSheet(({ width: W, height: H, os }) =>
     strip: { width: 0.22 * W, height: 20, paddingTop: 0.01 * W },
     swatch: { width: 0.04 * W, height: 0.04 * W, borderRadius: 3, borderWidth: 2, marginRight: 0.02 * W },
     addButton: { width: 0.44 * W, backgroundColor: ACCENT, borderRadius: 5, paddingVertical: 0.02 * W, alignItems: 'center' },
-    buttonText: { color: '#ffffff', fontSize: scaleModerately(16), textAlign: 'center' },
-    insetDivider: { height: 1, width: 0.96 * W, marginLeft: 0.04 * W, backgroundColor: '#d8d8d8' },
-    fullDivider: { height: 0.001 * H, width: W, backgroundColor: '#d8d8d8' },
-    footerLine: { width: W, height: 0.001 * H, backgroundColor: '#d8d8d8' },
-    footer: { width: W, height: 0.089 * H, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+    buttonText: { color: WHITE, fontSize: scaleModerately(16), textAlign: 'center' },
+    insetDivider: { height: 1, width: 0.96 * W, marginLeft: 0.04 * W, backgroundColor: GREY_D8 },
+    fullDivider: { height: 0.001 * H, width: W, backgroundColor: GREY_D8 },
+    footerLine: { width: W, height: 0.001 * H, backgroundColor: GREY_D8 },
+    footer: { width: W, height: 0.089 * H, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
     footerButton: { width: 0.92 * W, backgroundColor: ACCENT, borderRadius: 5, paddingVertical: 0.025 * W },
-    helvetica: { fontFamily: 'Helvetica' },
+    helvetica: { fontFamily: FONT_REGULAR },
   }),
 );

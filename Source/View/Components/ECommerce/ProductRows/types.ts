@@ -56,7 +56,7 @@ export interface RowsDesign {
   onRow?: () => void;
   /** The close button's message; none: no close button. */
   closeMessage?: string;
-  /** The bag screen's rows: tighter lines, a quantity picker, a full-width divider, Helvetica. */
+  /** The bag screen's rows: tighter lines, a quantity picker, a full-width divider, the regular face. */
   bag: boolean;
   footer: { text: string; onPress: () => void };
 }

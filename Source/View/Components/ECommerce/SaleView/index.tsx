@@ -1,4 +1,5 @@
 import type { ScreenProps } from '../../../../Platform/Navigation';
+import { BLACK } from '../../Common/theme';
 import { storePhotos } from '../MenuView/photos';
 import { ProductGrid, type GridDesign } from '../ProductGrid';
 import { say } from '../StoreFrame';
@@ -24,7 +25,7 @@ const design: GridDesign = {
   onBag: say('Cart Button Click'),
   onCell: say('ProductDetail Click'),
   clearOfBar: true,
-  checkColor: '#000000',
+  checkColor: BLACK,
   boundedSort: true,
 };
 

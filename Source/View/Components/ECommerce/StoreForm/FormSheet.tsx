@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
+import { GREY_EB, WHITE } from '../../Common/theme';
 import { SheetStrip, StoreSheet, type StripButton } from '../StoreFrame';
 
 export interface FormSheetProps {
@@ -21,9 +22,9 @@ export interface FormSheetProps {
 
 const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
-    panel: { width: 0.9 * W, backgroundColor: '#ffffff', borderRadius: 5 },
+    panel: { width: 0.9 * W, backgroundColor: WHITE, borderRadius: 5 },
     strip: {
-      backgroundColor: '#ebebeb',
+      backgroundColor: GREY_EB,
       borderTopLeftRadius: 5,
       borderTopRightRadius: 5,
       paddingVertical: 0.015 * H,

@@ -1,12 +1,13 @@
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import { FloatingLabelInputEcom } from '../../Common/FloatingLabelInput';
+import { GREY_95 } from '../../Common/theme';
 
 export type StoreFieldProps = ComponentProps<typeof FloatingLabelInputEcom>;
 
 /** A store form's floating-label field: return key "done", grey selection, no capitals. */
 export function StoreField(props: StoreFieldProps) {
-  return <FloatingLabelInputEcom returnKeyType="done" selectionColor="#959595" autoCapitalize="none" {...props} />;
+  return <FloatingLabelInputEcom returnKeyType="done" selectionColor={GREY_95} autoCapitalize="none" {...props} />;
 }
 
 /** What a form field is told by its table row. */

@@ -6,9 +6,11 @@ import { Ionicons } from '../../../../Platform/Icons';
 import type { ScreenNavigation } from '../../../../Platform/Navigation';
 import { useLightStatusBar } from '../../../../Platform/StatusBar';
 import { Body, Container, Header, Icon, Left, Right, Title } from '../../../../Platform/UIKit';
+import { BackControl } from '../../Common/BackControl';
 import { scaleModerately } from '../../Common/sizes';
+import { WHITE } from '../../Common/theme';
 import { FRAME_TABLE, type FrameRow, type RootLook, type StoreRoute } from './frameTable';
-import { BackControl, SearchBand, ShopSlot, SlotGlyph, type ShopActions } from './pieces';
+import { SearchBand, ShopSlot, SlotGlyph, glyphSize, type ShopActions } from './pieces';
 import { sheet } from './styles';
 
 /** The search band's flag, when the screen itself needs to read or clear it. */
@@ -44,12 +46,12 @@ export function useSearchToggle(): SearchState {
 function rootStyle(root: RootLook): StyleProp<ViewStyle> {
   const { width, height } = device();
   if (root === 'default' || root === 'plain') return undefined;
-  if (root === 'sized' || root === 'column') return { width, height, backgroundColor: '#ffffff' };
+  if (root === 'sized' || root === 'column') return { width, height, backgroundColor: WHITE };
   return { width, height, backgroundColor: root.color };
 }
 
 function Root({ root, children }: { root: RootLook; children: ReactNode }) {
-  if (root === 'plain') return <View style={{ flex: 1, backgroundColor: '#ffffff' }}>{children}</View>;
+  if (root === 'plain') return <View style={{ flex: 1, backgroundColor: WHITE }}>{children}</View>;
   if (root === 'column') return <View style={[rootStyle(root), { flexDirection: 'column' }]}>{children}</View>;
   return <Container style={rootStyle(root)}>{children}</Container>;
 }
@@ -75,10 +77,12 @@ export function StoreFrame(props: StoreFrameProps) {
         <Left style={[styles.left, { flex: row.slots[0] }]}>
           {row.variant === 'storefront' ? (
             <TouchableOpacity onPress={props.onMenu} accessibilityRole="button" accessibilityLabel="Menu" testID="header-menu">
-              <Icon name="ios-menu" color="#fff" />
+              <Icon name="ios-menu" color={WHITE} />
             </TouchableOpacity>
           ) : (
-            row.back && <BackControl look={row.back} onPress={() => navigation.goBack()} />
+            row.back && (
+              <BackControl place="fit" size={glyphSize(row.back)} style={row.back.padded && styles.backPadded} onPress={() => navigation.goBack()} />
+            )
           )}
           {props.leftExtra}
         </Left>
@@ -150,7 +154,7 @@ function RightContent({ row, frame, search }: { row: FrameRow; frame: StoreFrame
           accessibilityLabel="Back"
           testID="back"
         >
-          <Ionicons name={isRTL() ? 'ios-arrow-round-forward' : 'ios-arrow-round-back'} size={30} color="#fff" />
+          <Ionicons name={isRTL() ? 'ios-arrow-round-forward' : 'ios-arrow-round-back'} size={30} color={WHITE} />
         </TouchableOpacity>
       );
   }

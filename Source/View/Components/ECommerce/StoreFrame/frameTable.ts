@@ -1,5 +1,6 @@
 import type { FontGlyph } from '../../../../Platform/Icons';
 import type { ECommerceRoute } from '..';
+import { FONT_BOLD, type FontFace, GREY_F3 } from '../../Common/theme';
 
 /** Every store screen stands in the frame table. */
 export type StoreRoute = ECommerceRoute;
@@ -68,7 +69,7 @@ export interface FrameRow {
   /** null: the logo stands in the body slot. */
   title: string | null;
   titleSize: number;
-  titleFont?: 'Helvetica' | 'Helvetica-Bold';
+  titleFont?: FontFace;
   variant: HeaderVariant;
   slots: readonly [number, number, number];
   /** null: no back control in the left slot. */
@@ -105,7 +106,7 @@ export const FRAME_TABLE: Readonly<Record<StoreRoute, FrameRow>> = {
     right: { kind: 'searchToggle', look: { font: 'Ionicons', glyph: 'ios-search', size: 25 } }, androidDrop: true, root: 'sized', statusBar: true,
   },
   CategoryProductView: {
-    title: 'Products', titleSize: 18, titleFont: 'Helvetica-Bold', variant: 'standard', slots: [1, 2, 1], back: back30,
+    title: 'Products', titleSize: 18, titleFont: FONT_BOLD, variant: 'standard', slots: [1, 2, 1], back: back30,
     right: { kind: 'shop', look: { heart: { gap: 0.032 }, bag: { size: 18 } } }, root: 'default', statusBar: true,
   },
   ChangeCountryView: {
@@ -176,7 +177,7 @@ export const FRAME_TABLE: Readonly<Record<StoreRoute, FrameRow>> = {
   OrderHistoryView: {
     title: 'Order', titleSize: 20, variant: 'deepTop', slots: [0.5, 1, 0.5], back: back30p,
     right: { kind: 'shop', look: { heart: { badge: '1' }, bag: { size: 18, badge: '3' } } },
-    androidDrop: true, root: { color: '#f3f3f3' }, statusBar: true,
+    androidDrop: true, root: { color: GREY_F3 }, statusBar: true,
   },
   PrivacyPolicyView: {
     title: 'Privacy Policy', titleSize: 20, variant: 'standard', slots: [1, 2, 1], back: back30p,

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { device, isRTL } from '../../../../Platform/Device';
+import { device } from '../../../../Platform/Device';
 import { FontAwesome, IconFonts, Ionicons, SimpleLineIcons } from '../../../../Platform/Icons';
 import { Input } from '../../../../Platform/UIKit';
 import { scaleModerately } from '../../Common/sizes';
-import type { BackLook, GlyphLook, GlyphSize, ShopLook } from './frameTable';
+import { SYSTEM_GREY, SYSTEM_GREY_DARK, WHITE } from '../../Common/theme';
+import type { GlyphLook, GlyphSize, ShopLook } from './frameTable';
 import { sheet } from './styles';
 
 export const glyphSize = ({ size, scaled }: GlyphSize): number => (scaled ? scaleModerately(size) : size);
@@ -25,26 +26,10 @@ export function PressOrBox({ onPress, style, children, testID, label }: {
   );
 }
 
-/** The back control: an angle pointing back, the other way in right-to-left layouts. */
-export function BackControl({ look, onPress }: { look: BackLook; onPress: () => void }) {
-  const styles = sheet();
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      style={[styles.back, look.padded && styles.backPadded]}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      testID="back"
-    >
-      <FontAwesome name={isRTL() ? 'angle-right' : 'angle-left'} size={glyphSize(look)} color="#ffffff" />
-    </TouchableOpacity>
-  );
-}
-
 /** A white glyph of the right slot, drawn from its look. */
 export function SlotGlyph({ look }: { look: GlyphLook }) {
   const Font = IconFonts[look.font];
-  return <Font name={look.glyph} size={glyphSize(look)} color="#ffffff" />;
+  return <Font name={look.glyph} size={glyphSize(look)} color={WHITE} />;
 }
 
 /** The search band: a field that shows what is typed and filters nothing. */
@@ -53,15 +38,15 @@ export function SearchBand() {
   return (
     <View style={styles.band} testID="search-band">
       <View style={styles.bandBox}>
-        <Ionicons name="ios-search" size={20} color="#8e8e93" style={styles.bandGlyph} />
+        <Ionicons name="ios-search" size={20} color={SYSTEM_GREY} style={styles.bandGlyph} />
         <Input
           style={styles.bandInput}
           placeholder="Search"
-          placeholderTextColor="#8e8e93"
+          placeholderTextColor={SYSTEM_GREY}
           underlineColorAndroid="transparent"
           autoCapitalize="none"
           keyboardType="default"
-          selectionColor="#6d6d71"
+          selectionColor={SYSTEM_GREY_DARK}
           testID="search-field"
         />
       </View>
@@ -88,14 +73,14 @@ export function WishHeart({ ring = 0.054, scaled, gap }: ShopLook['heart']) {
       style={[styles.ring, { width: side, height: side, borderRadius: side / 2 }, gap !== undefined && { marginRight: gap * device().width }]}
       testID="wish-heart"
     >
-      <FontAwesome name="heart" size={scaled ? scaleModerately(8) : 8} color="#ffffff" />
+      <FontAwesome name="heart" size={scaled ? scaleModerately(8) : 8} color={WHITE} />
     </View>
   );
 }
 
 export function BagGlyph({ look }: { look: GlyphSize }) {
   const styles = sheet();
-  return <SimpleLineIcons name="handbag" size={glyphSize(look)} color="#ffffff" style={styles.bag} testID="bag-glyph" />;
+  return <SimpleLineIcons name="handbag" size={glyphSize(look)} color={WHITE} style={styles.bag} testID="bag-glyph" />;
 }
 
 export interface ShopActions {

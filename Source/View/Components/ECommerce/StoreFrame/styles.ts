@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
+import { ACCENT, BLACK, BLACK_40, FONT_BOLD, FONT_REGULAR, GREY_E9, MIDNIGHT, RED, SYSTEM_GREY_DARK, WHITE } from '../../Common/theme';
 
-export const ACCENT = '#ff6347';
 /** The Android status-bar colour every store header bar is given. */
-export const STATUS_BAR_COLOR = '#0e1130';
+export const STATUS_BAR_COLOR = MIDNIGHT;
 
 export const sheet = styleSheet(({ width: W, height: H, os }) => {
   const android = os === 'android';
@@ -26,19 +26,18 @@ export const sheet = styleSheet(({ width: W, height: H, os }) => {
     androidDrop: { paddingTop: android ? 0.02 * W : 0 },
     shiftedTitle: { paddingTop: android ? 0.02 * W : 0 },
     shiftedRight: android ? { height: 0.06 * H, marginTop: -0.03 * W } : {},
-    title: { color: '#ffffff', fontFamily: 'Helvetica', textAlign: 'center' },
-    back: { justifyContent: 'center' },
+    title: { color: WHITE, fontFamily: FONT_REGULAR, textAlign: 'center' },
     backPadded: { paddingRight: 20 },
     logoBody: { alignSelf: 'stretch' },
     logo: { flex: 0.6, width: '100%' },
-    rightText: { color: '#ffffff', fontSize: scaleModerately(16), fontFamily: 'Helvetica' },
+    rightText: { color: WHITE, fontSize: scaleModerately(16), fontFamily: FONT_REGULAR },
     searchBox40: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
     // The search band under the header.
-    band: { width: W, height: 0.08 * H, backgroundColor: '#e9e9e9', alignItems: 'center', justifyContent: 'center' },
+    band: { width: W, height: 0.08 * H, backgroundColor: GREY_E9, alignItems: 'center', justifyContent: 'center' },
     bandBox: {
       width: 0.95 * W,
       height: 0.06 * H,
-      backgroundColor: '#ffffff',
+      backgroundColor: WHITE,
       borderRadius: 5,
       flexDirection: 'row',
       alignItems: 'center',
@@ -47,8 +46,8 @@ export const sheet = styleSheet(({ width: W, height: H, os }) => {
     bandInput: {
       flex: 1,
       height: '100%',
-      color: '#6d6d71',
-      fontFamily: 'Helvetica',
+      color: SYSTEM_GREY_DARK,
+      fontFamily: FONT_REGULAR,
       fontSize: scaleModerately(15),
       paddingHorizontal: 8,
     },
@@ -57,7 +56,7 @@ export const sheet = styleSheet(({ width: W, height: H, os }) => {
     group: { flexDirection: 'row', alignItems: 'center' },
     ring: {
       borderWidth: 1,
-      borderColor: '#ffffff',
+      borderColor: WHITE,
       backgroundColor: 'transparent',
       alignItems: 'center',
       justifyContent: 'center',
@@ -68,7 +67,7 @@ export const sheet = styleSheet(({ width: W, height: H, os }) => {
       height: 0.03 * W,
       borderRadius: 0.015 * W,
       marginLeft: -0.018 * W,
-      backgroundColor: '#000000',
+      backgroundColor: BLACK,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -79,16 +78,16 @@ export const sheet = styleSheet(({ width: W, height: H, os }) => {
       marginLeft: -0.02 * W,
       marginTop: -0.018 * W,
     },
-    badgeRed: { backgroundColor: '#ff0000' },
+    badgeRed: { backgroundColor: RED },
     badgeDigit: {
-      color: '#ffffff',
-      fontFamily: 'Helvetica-Bold',
+      color: WHITE,
+      fontFamily: FONT_BOLD,
       fontSize: scaleModerately(8),
       lineHeight: scaleModerately(8) * 1.15,
       textAlign: 'center',
     },
     // The store's modal sheets.
-    layer: { width: W, height: H, backgroundColor: '#0006', alignItems: 'center' },
+    layer: { width: W, height: H, backgroundColor: BLACK_40, alignItems: 'center' },
     layerCentred: { justifyContent: 'center' },
     layerFromTop: { paddingTop: 0.2 * H },
     strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { FontAwesome } from '../../../../Platform/Icons';
 import { Button, Input } from '../../../../Platform/UIKit';
-import { ACCENT, FACEBOOK_BLUE, fieldAlign, say } from './texts';
+import { ACCENT, BLACK, BLACK_20, WHITE } from '../../Common/theme';
+import { FACEBOOK_BLUE, fieldAlign, say } from './texts';
 
 // The e-mail sign-in cards share their two fields and three controls; only the layout differs.
 
@@ -12,7 +13,7 @@ const common = {
   autoCapitalize: 'none',
   autoCorrect: false,
   underlineColorAndroid: 'transparent',
-  placeholderTextColor: 'rgba(0,0,0,0.20)',
+  placeholderTextColor: BLACK_20,
   returnKeyType: 'next',
 } as const;
 
@@ -35,7 +36,7 @@ export function CardLogInButton({ style }: { style?: StyleProp<ViewStyle> }) {
 export function CardFacebookButton({ label, style }: { label: string; style?: StyleProp<ViewStyle> }) {
   return (
     <Button iconRight onPress={say('FaceBook button clicked.')} style={[styles.facebook, style]}>
-      <FontAwesome name="facebook" size={28} color="#ffffff" />
+      <FontAwesome name="facebook" size={28} color={WHITE} />
       <Text style={styles.facebookLabel}>{label}</Text>
     </Button>
   );
@@ -50,9 +51,9 @@ export function CardForgotLink({ style }: { style?: StyleProp<TextStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  input: { color: '#000000', height: '100%' },
+  input: { color: BLACK, height: '100%' },
   logIn: { backgroundColor: ACCENT, elevation: 0 },
-  logInLabel: { color: '#ffffff', fontWeight: 'bold' },
+  logInLabel: { color: WHITE, fontWeight: 'bold' },
   facebook: { backgroundColor: FACEBOOK_BLUE, elevation: 0 },
-  facebookLabel: { color: '#ffffff' },
+  facebookLabel: { color: WHITE },
 });

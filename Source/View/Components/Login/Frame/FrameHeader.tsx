@@ -4,7 +4,8 @@ import { device, isAndroid, styleSheet } from '../../../../Platform/Device';
 import type { ScreenNavigation } from '../../../../Platform/Navigation';
 import { Body, Header, Left, Right, Title } from '../../../../Platform/UIKit';
 import { scaleModerately } from '../../Common/sizes';
-import { BackControl } from './BackControl';
+import { BackControl } from '../../Common/BackControl';
+import { FONT_BOLD, WHITE } from '../../Common/theme';
 
 /** Where a screen's header row departs from the frame's. */
 export interface HeaderLook {
@@ -21,7 +22,7 @@ export interface HeaderLook {
   glyphStyle?: StyleProp<TextStyle>;
   backStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
-  /** 'platform': the title in the platform's default font instead of "Helvetica-Bold". */
+  /** 'platform': the title in the platform's default font instead of the bold face. */
   titleFace?: 'frame' | 'platform';
   /** Further settings of the bar itself (borders, paddings). */
   style?: StyleProp<ViewStyle>;
@@ -60,7 +61,7 @@ export function FrameHeader({ navigation, title, look = {}, right }: FrameHeader
       <Left style={[{ flex: left }, look.leftStyle]}>
         <BackControl
           onPress={() => navigation.goBack()}
-          color={look.glyphColor ?? '#ffffff'}
+          color={look.glyphColor ?? WHITE}
           style={look.backStyle}
           glyphStyle={look.glyphStyle}
         />
@@ -80,8 +81,8 @@ export function FrameHeader({ navigation, title, look = {}, right }: FrameHeader
 const sheet = styleSheet(() =>
   StyleSheet.create({
     bar: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0, paddingHorizontal: 10 },
-    title: { fontSize: scaleModerately(20), color: '#ffffff', textAlign: 'center' },
-    frameFace: { fontFamily: 'Helvetica-Bold', fontWeight: 'normal' },
+    title: { fontSize: scaleModerately(20), color: WHITE, textAlign: 'center' },
+    frameFace: { fontFamily: FONT_BOLD, fontWeight: 'normal' },
     platformFace: { fontWeight: 'normal' },
   }),
 );

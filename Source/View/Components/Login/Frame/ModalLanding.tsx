@@ -17,10 +17,11 @@ import { ModalWindow } from '../../../../Platform/ModalWindow';
 import type { ScreenNavigation, ScreenProps } from '../../../../Platform/Navigation';
 import { Form } from '../../../../Platform/UIKit';
 import { scaleModerately } from '../../Common/sizes';
+import { ACCENT, BLACK, WHITE } from '../../Common/theme';
 import { FrameHeader, type HeaderLook } from './FrameHeader';
 import { LabelButton } from './LabelButton';
 import { SignScreen } from './SignScreen';
-import { ACCENT, HEADLINE, LONG_FILLER, say } from './texts';
+import { HEADLINE, LONG_FILLER, say } from './texts';
 
 /** One of the landing's two pills: it opens the modal form or shows its message. */
 export interface LandingPill {
@@ -76,7 +77,7 @@ export function ModalLanding({ navigation, look, modalVisible, setModalVisible, 
   };
   return (
     <SignScreen background={look.background} behind={look.behind} container={false}>
-      <FrameHeader navigation={navigation} look={{ glyphColor: '#000000', ...look.header }} />
+      <FrameHeader navigation={navigation} look={{ glyphColor: BLACK, ...look.header }} />
       <Image source={Images[look.logo]} style={[styles.logo, look.logoStyle]} />
       <Text style={styles.headline}>{HEADLINE}</Text>
       <Text style={styles.filler}>{LONG_FILLER}</Text>
@@ -162,21 +163,21 @@ const sheet = styleSheet(({ width: W, height: H }) =>
       width: 0.9 * W,
       alignSelf: 'center',
       marginTop: 0.08 * H,
-      color: '#ffffff',
+      color: WHITE,
       fontWeight: 'bold',
       textAlign: 'center',
     },
-    filler: { width: 0.65 * W, alignSelf: 'center', color: '#ffffff', textAlign: 'center' },
+    filler: { width: 0.65 * W, alignSelf: 'center', color: WHITE, textAlign: 'center' },
     pills: { alignItems: 'center', marginTop: 0.05 * H },
     pill: { width: 0.4 * W, borderRadius: 40 },
     solid: { backgroundColor: ACCENT },
-    outlined: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#ffffff', marginTop: 0.03 * H },
-    pillLabel: { color: '#ffffff', fontWeight: 'bold' },
+    outlined: { backgroundColor: 'transparent', borderWidth: 1, borderColor: WHITE, marginTop: 0.03 * H },
+    pillLabel: { color: WHITE, fontWeight: 'bold' },
     window: { width: W, height: H, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
-    panel: { width: 0.95 * W, backgroundColor: '#ffffff', borderRadius: 5, alignItems: 'center' },
+    panel: { width: 0.95 * W, backgroundColor: WHITE, borderRadius: 5, alignItems: 'center' },
     closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', padding: 5 },
     title: { fontSize: scaleModerately(20), fontWeight: 'bold', marginBottom: 10 },
     submit: { width: 0.8 * W, borderRadius: 40, backgroundColor: ACCENT },
-    submitLabel: { color: '#ffffff' },
+    submitLabel: { color: WHITE },
   }),
 );

@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet, Text, type KeyboardTypeOptions } from 'react-na
 import { styleSheet } from '../../../../Platform/Device';
 import { TextField } from '../../../../Platform/TextInput';
 import { Button } from '../../../../Platform/UIKit';
+import { ACCENT, GREY_6F, GREY_B7, GREY_CC, LINK_BLUE, WHITE } from '../../Common/theme';
 import { TermsRow } from './TermsRow';
-import { ACCENT, fieldAlign, say } from './texts';
+import { fieldAlign, say } from './texts';
 
 const FIELDS: readonly { placeholder: string; keyboardType: KeyboardTypeOptions; secure: boolean }[] = [
   { placeholder: 'Full name', keyboardType: 'default', secure: false },
@@ -32,7 +33,7 @@ export function OutlinedForm({ field, note, children }: OutlinedFormProps) {
         <TextField
           key={i}
           placeholder={row.placeholder}
-          placeholderTextColor="#b7b7b7"
+          placeholderTextColor={GREY_B7}
           keyboardType={row.keyboardType}
           secureTextEntry={row.secure}
           autoCapitalize="none"
@@ -55,17 +56,17 @@ const sheet = styleSheet(({ height: H }) =>
     content: { alignItems: 'center', paddingTop: 0.03 * H, paddingBottom: 20 },
     field: {
       borderWidth: 1,
-      borderColor: '#cccccc',
+      borderColor: GREY_CC,
       borderRadius: 5,
-      color: '#0691ce',
+      color: LINK_BLUE,
       paddingHorizontal: 10,
       marginBottom: 10,
     },
     signUp: { backgroundColor: ACCENT, marginTop: 10, elevation: 0 },
-    signUpLabel: { color: '#ffffff' },
-    note: { color: '#6f6f6f', marginTop: 15, textAlign: 'center' },
+    signUpLabel: { color: WHITE },
+    note: { color: GREY_6F, marginTop: 15, textAlign: 'center' },
     terms: { marginTop: 5 },
-    grey: { color: '#6f6f6f' },
+    grey: { color: GREY_6F },
     link: { color: ACCENT },
   }),
 );

@@ -16,10 +16,11 @@ import type { ScreenNavigation, ScreenProps } from '../../../../Platform/Navigat
 import { CheckBox, Right } from '../../../../Platform/UIKit';
 import { TextField } from '../../../../Platform/TextInput';
 import { scaleModerately } from '../../Common/sizes';
+import { ACCENT, BLACK, GREY_B7, WHITE } from '../../Common/theme';
 import { FrameHeader } from './FrameHeader';
 import { LabelButton } from './LabelButton';
 import { SignScreen } from './SignScreen';
-import { ACCENT, fieldAlign, say } from './texts';
+import { fieldAlign, say } from './texts';
 
 /** What one remember-me sign-in makes of the shared form. */
 export interface RememberMeLook {
@@ -48,7 +49,7 @@ export interface RememberMeFormProps {
 export function RememberMeForm({ navigation, isChecked, onCheck, look, children }: RememberMeFormProps) {
   const styles = sheet();
   const common = {
-    placeholderTextColor: '#b7b7b7',
+    placeholderTextColor: GREY_B7,
     autoCapitalize: 'none',
     underlineColorAndroid: 'transparent',
     style: [styles.field, look.fieldStyle, { textAlign: fieldAlign() }],
@@ -56,7 +57,7 @@ export function RememberMeForm({ navigation, isChecked, onCheck, look, children 
   const size = { width: look.checkedMarkSize, height: look.checkedMarkSize };
   return (
     <SignScreen background="Image1">
-      <FrameHeader navigation={navigation} title="Log In" look={{ glyphColor: '#000000', titleStyle: styles.black }} />
+      <FrameHeader navigation={navigation} title="Log In" look={{ glyphColor: BLACK, titleStyle: styles.black }} />
       <View style={[styles.fieldBlock, { height: look.fieldBlockShare * device().height }]}>
         <TextField {...common} placeholder="Enter Email" keyboardType="email-address" />
         <TextField {...common} placeholder="Enter Password" keyboardType="default" secureTextEntry style={[common.style, styles.second]} />
@@ -66,7 +67,7 @@ export function RememberMeForm({ navigation, isChecked, onCheck, look, children 
           checked={isChecked}
           onPress={onCheck}
           checkedMark={<Image source={look.checkedMark} style={size} />}
-          uncheckedMark={<MaterialIcons name="check-box-outline-blank" size={25} color="#FFF" />}
+          uncheckedMark={<MaterialIcons name="check-box-outline-blank" size={25} color={WHITE} />}
           testID="remember-me"
         />
         <Text style={styles.remember}>Remember me</Text>
@@ -115,14 +116,14 @@ export abstract class RememberMeScreen extends Component<ScreenProps, RememberMe
 
 const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
-    black: { color: '#000000' },
+    black: { color: BLACK },
     fieldBlock: { justifyContent: 'flex-end', alignItems: 'center' },
     field: { width: 0.84 * W, height: 45, borderRadius: 5, fontSize: scaleModerately(14), paddingHorizontal: 10 },
     second: { marginTop: 10 },
     row: { width: 0.84 * W, height: 0.1 * H, alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
-    remember: { color: '#ffffff', marginLeft: scaleModerately(10) },
-    forgot: { color: '#ffffff', textAlign: 'right' },
+    remember: { color: WHITE, marginLeft: scaleModerately(10) },
+    forgot: { color: WHITE, textAlign: 'right' },
     logIn: { alignSelf: 'center', width: 0.84 * W, backgroundColor: ACCENT },
-    logInLabel: { color: '#ffffff', fontWeight: 'bold' },
+    logInLabel: { color: WHITE, fontWeight: 'bold' },
   }),
 );

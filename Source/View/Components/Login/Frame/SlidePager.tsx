@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { device, styleSheet } from '../../../../Platform/Device';
 import { Swiper } from '../../../../Platform/Swiper';
+import { STEEL, WHITE } from '../../Common/theme';
 import { HEADLINE } from './texts';
 
 export interface SlidePagerProps {
@@ -44,9 +45,9 @@ export function SlidePager({ fillers, fillerShare, autoplayTimeout, activeDotRad
 const sheet = styleSheet(({ width: W }) =>
   StyleSheet.create({
     slide: { flex: 1, alignItems: 'center' },
-    headline: { width: 0.9 * W, color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
-    filler: { color: '#ffffff', textAlign: 'center' },
-    dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#8796a6', marginLeft: 3, marginRight: 3, marginTop: 3, marginBottom: 3 },
-    activeDot: { backgroundColor: '#ffffff' },
+    headline: { width: 0.9 * W, color: WHITE, fontWeight: 'bold', textAlign: 'center' },
+    filler: { color: WHITE, textAlign: 'center' },
+    dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: STEEL, marginLeft: 3, marginRight: 3, marginTop: 3, marginBottom: 3 },
+    activeDot: { backgroundColor: WHITE },
   }),
 );

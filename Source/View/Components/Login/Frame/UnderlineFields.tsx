@@ -3,10 +3,11 @@ import { Images, type PhotoKey } from '../../../../Assets/Images';
 import type { ScreenNavigation } from '../../../../Platform/Navigation';
 import { IconFonts, type FontGlyph } from '../../../../Platform/Icons';
 import { Form, Input, Item } from '../../../../Platform/UIKit';
+import { ACCENT, BLACK, WHITE } from '../../Common/theme';
 import { FrameHeader } from './FrameHeader';
 import { LabelButton } from './LabelButton';
 import { SignScreen } from './SignScreen';
-import { ACCENT, fieldAlign, say } from './texts';
+import { fieldAlign, say } from './texts';
 
 const FIELDS: readonly ({ placeholder: string; secure: boolean } & FontGlyph)[] = [
   { placeholder: 'Full Name', secure: false, font: 'SimpleLineIcons', glyph: 'user' },
@@ -60,7 +61,7 @@ export function UnderlineOnPhoto({ navigation, behind, backStyle, logo, logoStyl
     <SignScreen background="Image1" behind={behind} container={false}>
       <FrameHeader
         navigation={navigation}
-        look={{ height: 56, android: { padding: 10 }, slots: [0.5, 2, 0.5], glyphColor: '#000000', backStyle }}
+        look={{ height: 56, android: { padding: 10 }, slots: [0.5, 2, 0.5], glyphColor: BLACK, backStyle }}
       />
       <Image source={Images[logo]} style={[styles.logo, logoStyle]} resizeMode="contain" />
       <UnderlineFields {...fields} />
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
   logo: { alignSelf: 'center' },
   signUp: { height: 45, borderRadius: 40, backgroundColor: ACCENT, alignSelf: 'center', marginTop: 20 },
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 15 },
-  white: { color: '#ffffff' },
+  white: { color: WHITE },
 });

@@ -2,7 +2,7 @@ export { SignScreen } from './SignScreen';
 export type { SignScreenProps } from './SignScreen';
 export { FrameHeader } from './FrameHeader';
 export type { FrameHeaderProps, HeaderLook } from './FrameHeader';
-export { BackControl } from './BackControl';
+export { BackControl } from '../../Common/BackControl';
 export { LabelButton } from './LabelButton';
 export { TermsRow } from './TermsRow';
 export * from './texts';

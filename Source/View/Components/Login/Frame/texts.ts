@@ -1,10 +1,8 @@
 import { isRTL } from '../../../../Platform/Device';
-import { showMessage } from '../../../../Platform/MessageBox';
+import { BLACK } from '../../Common/theme';
 
-export const ACCENT = '#ff6347';
 export const FACEBOOK_BLUE = '#3b5998';
 export const TWITTER_BLUE = '#55acee';
-export const LINK_BLUE = '#0691ce';
 
 export const HEADLINE = 'Connect with us and see our awesome UI Kit';
 /** The placeholder sentence cut after its eleventh word. */
@@ -14,8 +12,7 @@ export const LONG_FILLER = `${SHORT_FILLER} tempor incididunt.`;
 /** A sample address for the fields that show one. */
 export const SAMPLE_EMAIL = 'johndoe@example.com';
 
-/** A press handler that shows the control's one fixed message. */
-export const say = (text: string) => (): void => showMessage(text);
+export { say } from '../../Common/say';
 
 /** Typed text aligns with the reading direction. */
 export const fieldAlign = (): 'left' | 'right' => (isRTL() ? 'right' : 'left');
@@ -23,7 +20,7 @@ export const fieldAlign = (): 'left' | 'right' => (isRTL() ? 'right' : 'left');
 /** A soft shadow of the given depth: elevation on Android, a shadow elsewhere. */
 export const shadow = (elevation: number) => ({
   elevation,
-  shadowColor: '#000000',
+  shadowColor: BLACK,
   shadowOffset: { width: 0, height: elevation / 2 },
   shadowOpacity: 0.2,
   shadowRadius: elevation,

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
+import { GREY_CC, GREY_EB, LINK_BLUE, WHITE } from '../../Common/theme';
 import { shadow } from '../Frame';
 
 export const sheet = styleSheet(({ width: W, height: H }) => {
@@ -18,7 +19,7 @@ export const sheet = styleSheet(({ width: W, height: H }) => {
       bottom: 15,
       width: 0.92 * W,
       height: 0.5 * H,
-      backgroundColor: '#ffffff',
+      backgroundColor: WHITE,
       borderRadius: 5,
       ...shadow(3),
     },
@@ -28,7 +29,7 @@ export const sheet = styleSheet(({ width: W, height: H }) => {
       right: 0,
       top: 0,
       height: 0.12 * H,
-      backgroundColor: '#ebebeb',
+      backgroundColor: GREY_EB,
       borderTopLeftRadius: 5,
       borderTopRightRadius: 5,
     },
@@ -37,7 +38,7 @@ export const sheet = styleSheet(({ width: W, height: H }) => {
       ...part(0.16, 0.24),
       justifyContent: 'center',
       borderWidth: 1,
-      borderColor: '#ccc',
+      borderColor: GREY_CC,
       borderTopLeftRadius: 5,
       borderTopRightRadius: 5,
     },
@@ -47,12 +48,12 @@ export const sheet = styleSheet(({ width: W, height: H }) => {
       borderLeftWidth: 1,
       borderRightWidth: 1,
       borderBottomWidth: 1,
-      borderColor: '#ccc',
+      borderColor: GREY_CC,
       borderBottomLeftRadius: 5,
       borderBottomRightRadius: 5,
     },
     logIn: { ...part(0.35, 0.43), borderRadius: 5 },
     forgotBox: { ...part(0.44, 0.49), alignItems: 'center', justifyContent: 'center' },
-    forgot: { color: '#0691ce', textAlign: 'center' },
+    forgot: { color: LINK_BLUE, textAlign: 'center' },
   });
 });

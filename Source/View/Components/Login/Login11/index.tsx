@@ -2,6 +2,7 @@ import { Image, Text } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Button } from '../../../../Platform/UIKit';
+import { BLACK } from '../../Common/theme';
 import { FrameHeader, HEADLINE, SignScreen, say } from '../Frame';
 import { sheet } from './styles';
 
@@ -10,7 +11,7 @@ export function Login11({ navigation }: ScreenProps) {
   const styles = sheet();
   return (
     <SignScreen background="Image3">
-      <FrameHeader navigation={navigation} look={{ height: 55, glyphColor: '#000000' }} />
+      <FrameHeader navigation={navigation} look={{ height: 55, glyphColor: BLACK }} />
       <Image source={Images.Image9} style={styles.logo} />
       <Text style={styles.headline}>{HEADLINE}</Text>
       <Button onPress={say('GET STARTED button clicked.')} style={styles.getStarted}>

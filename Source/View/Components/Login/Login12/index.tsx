@@ -2,6 +2,7 @@ import { Image, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Footer } from '../../../../Platform/UIKit';
+import { BLACK } from '../../Common/theme';
 import { FrameHeader, LabelButton, SHORT_FILLER, SignScreen, SlidePager, say } from '../Frame';
 import { sheet } from './styles';
 
@@ -15,7 +16,7 @@ export function Login12({ navigation }: ScreenProps) {
     <SignScreen background="Image1">
       <FrameHeader
         navigation={navigation}
-        look={{ height: styles.header.height, android: { margin: 0 }, glyphColor: '#000000', leftStyle: styles.left, backStyle: styles.back }}
+        look={{ height: styles.header.height, android: { margin: 0 }, glyphColor: BLACK, leftStyle: styles.left, backStyle: styles.back }}
       />
       <View style={styles.logoBox}>
         <Image source={Images.Image6} style={styles.logo} />

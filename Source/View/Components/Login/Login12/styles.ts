@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
+import { GREEN, LINK_BLUE, WHITE } from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
@@ -11,8 +12,8 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     slide: { paddingTop: 0.25 * H },
     footer: { height: 55, borderTopWidth: 0 },
     half: { width: 0.5 * W },
-    login: { backgroundColor: '#0691ce' },
-    signUp: { backgroundColor: '#4cd964' },
-    label: { color: '#ffffff', fontWeight: 'bold' },
+    login: { backgroundColor: LINK_BLUE },
+    signUp: { backgroundColor: GREEN },
+    label: { color: WHITE, fontWeight: 'bold' },
   }),
 );

@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { EvilIcons, MaterialIcons, type GlyphName } from '../../../../Platform/Icons';
 import { CheckBox, Input, Item } from '../../../../Platform/UIKit';
+import { BLACK, GREEN, GREY } from '../../Common/theme';
 import { ModalLandingScreen, say, type ModalLandingLook } from '../Frame';
 import { sheet } from './styles';
 
@@ -9,7 +10,7 @@ interface State {
   isChecked: boolean;
 }
 
-const mark = (name: GlyphName<'MaterialIcons'>) => <MaterialIcons name={name} size={25} color="#4cd964" />;
+const mark = (name: GlyphName<'MaterialIcons'>) => <MaterialIcons name={name} size={25} color={GREEN} />;
 
 /** A landing whose log-in form, with a remember-me box, slides in over it. */
 export class Login13 extends ModalLandingScreen<State> {
@@ -18,14 +19,14 @@ export class Login13 extends ModalLandingScreen<State> {
   protected look(): ModalLandingLook {
     return {
       background: 'Image1',
-      behind: '#000000',
+      behind: BLACK,
       logo: 'Image2',
       logoStyle: sheet().logo,
       pillShare: 0.08,
       login: { onPress: () => this.setModalVisible(true), feedback: 'highlight' },
       signUp: { onPress: say('Sign Up button clicked.'), feedback: 'opacity' },
       panelStyle: sheet().panel,
-      closeGlyph: <EvilIcons name="close" size={30} color="grey" />,
+      closeGlyph: <EvilIcons name="close" size={30} color={GREY} />,
       title: 'Log In',
       submit: { label: 'Log In', message: 'Log In button clicked.', share: 0.07 },
     };

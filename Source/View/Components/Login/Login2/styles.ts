@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
+import { WHITE } from '../../Common/theme';
 import { shadow } from '../Frame';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
@@ -10,7 +11,7 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     box: {
       width: 0.92 * W,
       height: 0.08 * H,
-      backgroundColor: '#ffffff',
+      backgroundColor: WHITE,
       alignItems: 'center',
       justifyContent: 'center',
       ...shadow(3),
@@ -21,7 +22,7 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     input: { width: 0.84 * W },
     logIn: { width: 0.92 * W, height: 0.08 * H, borderRadius: 5, marginTop: scaleModerately(15) },
     forgotBox: { height: 30, justifyContent: 'center' },
-    forgot: { color: '#ffffff', textAlign: 'center' },
+    forgot: { color: WHITE, textAlign: 'center' },
     facebook: { width: 0.92 * W, height: 65, borderRadius: 5, marginTop: 30 },
   }),
 );

@@ -3,6 +3,7 @@ import { Images } from '../../../../Assets/Images';
 import { ImageBehind } from '../../../../Platform/ImageBehind';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Content, Footer, Form, Input, Item, Label } from '../../../../Platform/UIKit';
+import { GREY_B7 } from '../../Common/theme';
 import { FrameHeader, SignScreen, fieldAlign, say } from '../Frame';
 import { sheet } from './styles';
 
@@ -19,10 +20,10 @@ export function Login3({ navigation }: ScreenProps) {
       <Content style={styles.content}>
         <Form style={styles.form}>
           <Item>
-            <Input placeholder="Enter Email" placeholderTextColor="#b7b7b7" keyboardType="email-address" style={align} />
+            <Input placeholder="Enter Email" placeholderTextColor={GREY_B7} keyboardType="email-address" style={align} />
           </Item>
           <Item>
-            <Input placeholder="Enter Password" placeholderTextColor="#b7b7b7" secureTextEntry style={align} />
+            <Input placeholder="Enter Password" placeholderTextColor={GREY_B7} secureTextEntry style={align} />
             <TouchableOpacity
               style={styles.forgot}
               onPress={say('Forgot Password button clicked.')}

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
-import { ACCENT } from '../Frame';
+import { ACCENT, WHITE } from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
@@ -11,7 +11,7 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       height: 0.28 * W,
       borderRadius: 0.14 * W,
       borderWidth: 3,
-      borderColor: '#ffffff',
+      borderColor: WHITE,
       alignSelf: 'center',
       // Raised over the band's lower edge, and drawn over it.
       marginTop: -50,
@@ -23,6 +23,6 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     forgotLabel: { fontSize: scaleModerately(12) },
     footer: { height: 55, borderTopWidth: 0 },
     logIn: { width: W, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
-    logInLabel: { color: '#ffffff', fontWeight: 'bold' },
+    logInLabel: { color: WHITE, fontWeight: 'bold' },
   }),
 );

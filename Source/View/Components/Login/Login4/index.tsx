@@ -3,6 +3,7 @@ import { Images } from '../../../../Assets/Images';
 import { FontAwesome } from '../../../../Platform/Icons';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Form, Input, Item } from '../../../../Platform/UIKit';
+import { BLACK, WHITE } from '../../Common/theme';
 import { FrameHeader, LabelButton, SignScreen, fieldAlign, say } from '../Frame';
 import { sheet } from './styles';
 
@@ -12,16 +13,16 @@ export function Login4({ navigation }: ScreenProps) {
   const pill = [styles.pill, { textAlign: fieldAlign() }];
   return (
     <SignScreen background="Image1">
-      <FrameHeader navigation={navigation} look={{ glyphColor: '#000000' }} />
+      <FrameHeader navigation={navigation} look={{ glyphColor: BLACK }} />
       <View style={styles.logoBand}>
         <Image source={Images.Image6} style={styles.logo} />
       </View>
       <Form style={styles.form}>
         <Item rounded style={styles.item}>
-          <Input placeholder="Enter Email" placeholderTextColor="#ffffff" style={pill} />
+          <Input placeholder="Enter Email" placeholderTextColor={WHITE} style={pill} />
         </Item>
         <Item rounded style={[styles.item, styles.secondItem]}>
-          <Input placeholder="Enter Password" placeholderTextColor="#ffffff" secureTextEntry style={pill} />
+          <Input placeholder="Enter Password" placeholderTextColor={WHITE} secureTextEntry style={pill} />
         </Item>
         <LabelButton label="Log In" onPress={say('Log In button clicked.')} style={styles.logIn} labelStyle={styles.bold} />
         <LabelButton
@@ -37,7 +38,7 @@ export function Login4({ navigation }: ScreenProps) {
         style={styles.facebook}
         labelStyle={styles.facebookLabel}
       >
-        <FontAwesome name="facebook" size={30} color="#ffffff" />
+        <FontAwesome name="facebook" size={30} color={WHITE} />
       </LabelButton>
       <View style={styles.signUpRow}>
         <Text style={styles.white}>Don't have an account?</Text>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
-import { ACCENT, FACEBOOK_BLUE } from '../Frame';
+import { ACCENT, WHITE, WHITE_40 } from '../../Common/theme';
+import { FACEBOOK_BLUE } from '../Frame';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
@@ -12,12 +13,12 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     pill: {
       width: 0.8 * W,
       borderRadius: 40,
-      backgroundColor: 'rgba(255,255,255,0.4)',
-      color: '#ffffff',
+      backgroundColor: WHITE_40,
+      color: WHITE,
       paddingHorizontal: 20,
     },
     logIn: { width: 0.8 * W, height: 45, borderRadius: 40, backgroundColor: ACCENT, marginTop: 35 },
-    bold: { color: '#ffffff', fontWeight: 'bold' },
+    bold: { color: WHITE, fontWeight: 'bold' },
     forgot: { marginTop: 25 },
     facebook: {
       alignSelf: 'center',
@@ -27,9 +28,9 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       backgroundColor: FACEBOOK_BLUE,
       marginTop: 30,
     },
-    facebookLabel: { color: '#ffffff', marginLeft: 10 },
+    facebookLabel: { color: WHITE, marginLeft: 10 },
     signUpRow: { height: 40, marginTop: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-    white: { color: '#ffffff' },
+    white: { color: WHITE },
     signUp: { color: '#969696' },
   }),
 );

@@ -4,6 +4,7 @@ import type { ScreenProps } from '../../../../Platform/Navigation';
 import { TextField } from '../../../../Platform/TextInput';
 import { Content } from '../../../../Platform/UIKit';
 import { scaleModerately } from '../../Common/sizes';
+import { GREY_B7, WHITE } from '../../Common/theme';
 import { FrameHeader, LabelButton, SignScreen, fieldAlign, say } from '../Frame';
 import { sheet } from './styles';
 
@@ -13,7 +14,7 @@ export const REMOTE_LOGO = { uri: 'https://placehold.co/200x160/png' };
 export function Login5({ navigation }: ScreenProps) {
   const styles = sheet();
   const field = [styles.field, { textAlign: fieldAlign() }];
-  const common = { placeholderTextColor: '#b7b7b7', autoCapitalize: 'none', underlineColorAndroid: 'transparent' } as const;
+  const common = { placeholderTextColor: GREY_B7, autoCapitalize: 'none', underlineColorAndroid: 'transparent' } as const;
   return (
     <SignScreen background="Image3" statusBar={false}>
       <FrameHeader navigation={navigation} title="Sign In" look={{ android: { margin: scaleModerately(15) } }} />
@@ -32,7 +33,7 @@ export function Login5({ navigation }: ScreenProps) {
         labelStyle={styles.forgot}
       />
       <View style={styles.strip}>
-        <FontAwesome name="facebook" size={28} color="#ffffff" />
+        <FontAwesome name="facebook" size={28} color={WHITE} />
         <Text style={styles.stripText} onPress={say('Facebook button clicked.')} accessibilityRole="button">
           Sign in with facebook
         </Text>

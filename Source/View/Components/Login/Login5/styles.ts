@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
-import { ACCENT, FACEBOOK_BLUE } from '../Frame';
+import { ACCENT, BLACK, WHITE } from '../../Common/theme';
+import { FACEBOOK_BLUE } from '../Frame';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
@@ -13,15 +14,15 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       width: 0.84 * W,
       height: 45,
       borderRadius: 0.42 * W,
-      backgroundColor: '#ffffff',
+      backgroundColor: WHITE,
       fontSize: scaleModerately(16),
       paddingHorizontal: 20,
-      color: '#000000',
+      color: BLACK,
     },
     second: { marginTop: 10 },
     signIn: { width: 0.84 * W, height: 45, borderRadius: 20, backgroundColor: ACCENT, marginTop: 28 },
-    signInLabel: { color: '#ffffff', fontWeight: 'bold' },
-    forgot: { color: '#ffffff', textAlign: 'center', alignSelf: 'center', marginBottom: 30 },
+    signInLabel: { color: WHITE, fontWeight: 'bold' },
+    forgot: { color: WHITE, textAlign: 'center', alignSelf: 'center', marginBottom: 30 },
     strip: {
       alignSelf: 'center',
       width: 0.84 * W,
@@ -33,6 +34,6 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       justifyContent: 'center',
       marginBottom: 100,
     },
-    stripText: { color: '#ffffff', marginLeft: 10 },
+    stripText: { color: WHITE, marginLeft: 10 },
   }),
 );

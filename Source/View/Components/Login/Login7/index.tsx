@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 import { FontAwesome } from '../../../../Platform/Icons';
+import { WHITE } from '../../Common/theme';
 import { LabelButton, RememberMeScreen, say, type RememberMeLook } from '../Frame';
 import checkBoxSelected from './check_box_selected.png';
 import { sheet } from './styles';
@@ -45,7 +46,7 @@ export class Login7 extends RememberMeScreen {
               labelStyle={styles.label}
               testID={brand.key}
             >
-              <FontAwesome name={brand.glyph} size={26} color="#ffffff" />
+              <FontAwesome name={brand.glyph} size={26} color={WHITE} />
             </LabelButton>
           ))}
         </View>

@@ -2,6 +2,7 @@ import { Image, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Input, Item } from '../../../../Platform/UIKit';
+import { BLACK, COOL_GREY } from '../../Common/theme';
 import { FrameHeader, LabelButton, SignScreen, fieldAlign, say } from '../Frame';
 import { sheet } from './styles';
 
@@ -11,14 +12,14 @@ export function Login8({ navigation }: ScreenProps) {
   const input = [styles.input, { textAlign: fieldAlign() }];
   return (
     <SignScreen background="Image1">
-      <FrameHeader navigation={navigation} title="" look={{ glyphColor: '#000000' }} />
+      <FrameHeader navigation={navigation} title="" look={{ glyphColor: BLACK }} />
       <Image source={Images.Image7} style={styles.logo} />
       <View style={styles.fieldBlock}>
         <Item underline style={styles.item}>
-          <Input placeholder="Email" placeholderTextColor="#929597" keyboardType="email-address" style={input} />
+          <Input placeholder="Email" placeholderTextColor={COOL_GREY} keyboardType="email-address" style={input} />
         </Item>
         <Item underline style={[styles.item, styles.second]}>
-          <Input placeholder="Password" placeholderTextColor="#929597" secureTextEntry style={input} />
+          <Input placeholder="Password" placeholderTextColor={COOL_GREY} secureTextEntry style={input} />
         </Item>
       </View>
       <View style={styles.band}>

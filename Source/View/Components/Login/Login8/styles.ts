@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
-import { ACCENT } from '../Frame';
+import { ACCENT, WHITE } from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
@@ -12,7 +12,7 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     input: { color: '#9b9fa2', height: '100%' },
     band: { width: W, height: 0.1 * H, alignItems: 'center', justifyContent: 'center' },
     logIn: { width: 0.8 * W, height: 45, backgroundColor: ACCENT },
-    logInLabel: { color: '#ffffff', fontWeight: 'bold' },
+    logInLabel: { color: WHITE, fontWeight: 'bold' },
     forgot: { marginTop: scaleModerately(10) },
     forgotLabel: { color: '#9b9fa2', fontSize: scaleModerately(17), textAlign: 'center' },
   }),

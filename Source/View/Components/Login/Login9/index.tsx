@@ -2,6 +2,7 @@ import { Image, Text, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Form, Input, Item, Label } from '../../../../Platform/UIKit';
+import { WHITE } from '../../Common/theme';
 import { FrameHeader, LabelButton, SignScreen, fieldAlign, say } from '../Frame';
 import { sheet } from './styles';
 
@@ -10,7 +11,7 @@ export function Login9({ navigation }: ScreenProps) {
   const styles = sheet();
   const align = { textAlign: fieldAlign() };
   return (
-    <SignScreen background="Image1" behind="#ffffff">
+    <SignScreen background="Image1" behind={WHITE}>
       <FrameHeader navigation={navigation} title="" />
       <View style={styles.logoBand}>
         <Image source={Images.Image5} style={styles.logo} />

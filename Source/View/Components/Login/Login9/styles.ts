@@ -1,20 +1,20 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
-import { ACCENT } from '../Frame';
+import { ACCENT, GREY_6F, RED, WHITE } from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
     logoBand: { width: W, height: 0.25 * H, alignItems: 'center', justifyContent: 'center' },
     logo: { width: 0.25 * W, height: 0.2 * W },
     fieldBlock: { width: W, height: 0.35 * H, alignItems: 'center' },
-    form: { width: 0.84 * W, backgroundColor: '#ffffff' },
-    red: { color: 'red' },
-    input: { height: 40, color: '#6f6f6f' },
+    form: { width: 0.84 * W, backgroundColor: WHITE },
+    red: { color: RED },
+    input: { height: 40, color: GREY_6F },
     logIn: { width: 0.84 * W, height: 0.15 * W, backgroundColor: ACCENT, marginTop: 40 },
-    logInLabel: { color: '#ffffff' },
+    logInLabel: { color: WHITE },
     band: { width: W, height: 0.1 * H, marginBottom: 10, justifyContent: 'flex-end', alignItems: 'center' },
     signUpRow: { height: 40, marginBottom: 15, flexDirection: 'row', alignItems: 'center' },
-    white: { color: '#ffffff' },
+    white: { color: WHITE },
     signUp: { color: '#ffb46c' },
   }),
 );

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import { RaisedTextButton } from '../../../../Platform/MaterialKit';
 import type { ScreenProps } from '../../../../Platform/Navigation';
+import { WHITE } from '../../Common/theme';
 import { MaterialFrame } from '../Frame';
 import { styles } from './styles';
 
@@ -22,7 +23,7 @@ export function BottomNavigation({ navigation }: ScreenProps) {
             key={route}
             title={title}
             color="rgba(255, 99, 71, 0.7)"
-            titleColor="white"
+            titleColor={WHITE}
             rippleDuration={600}
             rippleOpacity={0.54}
             style={[styles.button, i === STYLES.length - 1 && styles.last]}

@@ -18,7 +18,7 @@ describe('the tab-bar style routes', () => {
     const n = route.slice(-1);
     expect(Screen.navigationOptions!({ navigation: fakeNavigation().navigation })).toEqual({
       title: `Style ${n}`,
-      headerTintColor: 'white',
+      headerTintColor: '#ffffff',
       headerBackgroundColor: '#ff6347',
     });
     render(<Screen navigation={fakeNavigation().navigation} />);

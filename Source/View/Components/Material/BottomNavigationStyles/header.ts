@@ -1,8 +1,9 @@
 import type { ScreenHeaderOptions } from '../../../../Platform/Navigation';
+import { ACCENT, WHITE } from '../../Common/theme';
 
 /** The stack's own header bar on the four style routes. */
 export const styleHeader = (n: number) => (): ScreenHeaderOptions => ({
   title: `Style ${n}`,
-  headerTintColor: 'white',
-  headerBackgroundColor: '#ff6347',
+  headerTintColor: WHITE,
+  headerBackgroundColor: ACCENT,
 });

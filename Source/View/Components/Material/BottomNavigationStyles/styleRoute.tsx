@@ -9,6 +9,7 @@ import {
   type TabProps,
 } from '../../../../Platform/MaterialKit/BottomNavigationBar';
 import type { ScreenComponent, ScreenProps } from '../../../../Platform/Navigation';
+import { WHITE } from '../../Common/theme';
 import { styleHeader } from './header';
 
 export const TABS: readonly BarTab[] = [
@@ -22,7 +23,7 @@ interface State {
   activeTab: string;
 }
 
-const renderIcon = (icon: GlyphName<'MaterialCommunityIcons'>) => () => <MaterialCommunityIcons size={24} color="white" name={icon} />;
+const renderIcon = (icon: GlyphName<'MaterialCommunityIcons'>) => () => <MaterialCommunityIcons size={24} color={WHITE} name={icon} />;
 
 /** One style route: the bar with its tabs drawn as `TabStyle`. */
 export function styleRoute(n: number, TabStyle: ComponentType<TabProps>): ScreenComponent {

@@ -1,6 +1,7 @@
 import { Images } from '../../../../Assets/Images';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
+import { RED } from '../../Common/theme';
 import { Card as MaterialCard, CardAction, CardButton, CardContent, CardImage, CardTitle } from '../CardKit';
 import { MaterialFrame } from '../Frame';
 import { latin } from '../latin';
@@ -15,7 +16,7 @@ export function Card({ navigation }: ScreenProps) {
         <CardTitle title="This is a title" subtitle="This is subtitle" />
         <CardContent text={TEXT} />
         <CardAction separator inColumn={false}>
-          <CardButton onPress={() => showMessage('You pressed Cancel button.')} title="cancel" color="red" />
+          <CardButton onPress={() => showMessage('You pressed Cancel button.')} title="cancel" color={RED} />
           <CardButton onPress={() => showMessage('You pressed Done button.')} title="Done" color="green" />
         </CardAction>
       </MaterialCard>

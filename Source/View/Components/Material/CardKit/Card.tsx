@@ -1,5 +1,6 @@
 import { Children, Component, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { BLACK, WHITE } from '../../Common/theme';
 import { CardAction, CardContent, CardImage, CardTitle } from './parts';
 
 export interface CardProps {
@@ -77,9 +78,9 @@ export class Card extends Component<CardProps, State> {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     borderRadius: 2,
-    shadowColor: '#000000',
+    shadowColor: BLACK,
     shadowOpacity: 0.3,
     shadowRadius: 1,
     shadowOffset: { width: 0.3, height: 1 },

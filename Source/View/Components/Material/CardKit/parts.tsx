@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Touchable } from '../../../../Platform/Touchable';
+import { GREY, GREY_E9 } from '../../Common/theme';
 
 const LIGHT_TEXT = 'rgba(255, 255, 255, 0.87)';
 const DARK_TEXT = 'rgba(0, 0, 0, 0.87)';
@@ -149,14 +150,14 @@ const styles = StyleSheet.create({
   upper: { marginBottom: 12 },
   subtitle: { fontSize: 14, color: 'rgba(0, 0, 0, 0.38)' },
   avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 16 },
-  imageBox: { alignSelf: 'stretch', backgroundColor: 'grey', marginBottom: 16, overflow: 'hidden' },
+  imageBox: { alignSelf: 'stretch', backgroundColor: GREY, marginBottom: 16, overflow: 'hidden' },
   image: { width: '100%' },
   imageTitle: { position: 'absolute', left: 16, right: 16, bottom: 16, fontSize: 24, color: LIGHT_TEXT },
   content: { flexDirection: 'row', paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
   contentText: { fontSize: 14, color: 'rgba(0, 0, 0, 0.54)', flexShrink: 1 },
   action: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   column: { flexDirection: 'column', alignItems: 'stretch' },
-  separator: { borderTopWidth: 1, borderTopColor: '#E9E9E9' },
+  separator: { borderTopWidth: 1, borderTopColor: GREY_E9 },
   button: { height: 36, marginLeft: 8, marginTop: 8, marginBottom: 8, paddingHorizontal: 8, borderRadius: 2, justifyContent: 'center' },
   buttonText: { textAlign: 'center', fontWeight: '600', fontSize: 14 },
   startText: { textAlign: 'left' },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { IconToggle as KitIconToggle, type IconToggleProps } from '../../../../Platform/MaterialKit';
 import type { ScreenProps } from '../../../../Platform/Navigation';
+import { RED } from '../../Common/theme';
 import { MaterialFrame } from '../Frame';
 import { CaptionCard } from '../Frame/CaptionCard';
 
@@ -8,7 +9,7 @@ const CARDS: readonly { height: number; caption: string; toggles: readonly IconT
   {
     height: 100,
     caption: 'Basic (default, colored, disabled)',
-    toggles: [{ name: 'star' }, { name: 'star', color: 'red' }, { name: 'star', disabled: true }],
+    toggles: [{ name: 'star' }, { name: 'star', color: RED }, { name: 'star', disabled: true }],
   },
   {
     height: 140,

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ListItem, type ListItemProps } from '../../../../Platform/MaterialKit';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Toast } from '../../../../Platform/UIKit';
+import { GREY } from '../../Common/theme';
 import { MaterialFrame } from '../Frame';
 import { CaptionCard } from '../Frame/CaptionCard';
 import { latin } from '../latin';
@@ -41,7 +42,7 @@ export const LIST_ROWS: readonly Row[] = [
     item: 15,
     leftElement: 'person',
     centerElement: { primary: 'Lorem Ipsum', secondary: 'Brunch this weekend?', tertiary: latin(54) },
-    style: { secondaryText: { color: 'gray' } },
+    style: { secondaryText: { color: GREY } },
   },
   { heading: 'Dynamic number Of Lines' },
   {

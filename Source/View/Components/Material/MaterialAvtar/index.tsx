@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import { Avatar, type AvatarProps } from '../../../../Platform/MaterialKit';
 import type { ScreenProps } from '../../../../Platform/Navigation';
+import { RED } from '../../Common/theme';
 import { MaterialFrame } from '../Frame';
 import { styles } from './styles';
 
@@ -16,7 +17,7 @@ const CARDS: readonly (readonly Cell[])[] = [
   [
     { caption: 'Icon Color', avatar: { icon: 'person', iconColor: 'blue' } },
     { caption: 'Icon Size', avatar: { icon: 'history', iconSize: 20 } },
-    { caption: 'Icon Size & Color', avatar: { icon: 'mic', iconColor: 'red', iconSize: 45, size: 75 } },
+    { caption: 'Icon Size & Color', avatar: { icon: 'mic', iconColor: RED, iconSize: 45, size: 75 } },
   ],
 ];
 

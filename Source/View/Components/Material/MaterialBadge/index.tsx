@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import { Avatar, Badge, KitButton, KitIcon, type BadgeProps, type KitIconName } from '../../../../Platform/MaterialKit';
 import type { ScreenProps } from '../../../../Platform/Navigation';
+import { WHITE } from '../../Common/theme';
 import { MaterialFrame } from '../Frame';
 import { CaptionCard } from '../Frame/CaptionCard';
 import { styles } from './styles';
@@ -16,7 +17,7 @@ interface Item {
 
 const icon = (name: KitIconName) => <KitIcon name={name} size={24} color="rgba(0, 0, 0, 0.54)" />;
 const avatar = (text: string) => <Avatar text={text} />;
-const NOTES = { name: 'speaker-notes', color: 'white' } as const;
+const NOTES = { name: 'speaker-notes', color: WHITE } as const;
 const STAR = { name: 'star' } as const;
 
 const CARDS: readonly { height: number; caption: string; items: readonly Item[] }[] = [

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import { FlatTextButton, KitButton, RaisedTextButton, type KitButtonProps, type RippleButtonProps } from '../../../../Platform/MaterialKit';
 import type { ScreenProps } from '../../../../Platform/Navigation';
+import { WHITE } from '../../Common/theme';
 import { MaterialFrame } from '../Frame';
 import { styles } from './styles';
 
@@ -15,7 +16,7 @@ interface RippleCard {
   buttons: readonly (RippleButtonProps & { kind: 'raised' | 'flat' })[];
 }
 
-const RAISED_LOOK = { titleColor: 'white', rippleDuration: 600, rippleOpacity: 0.54 } as const;
+const RAISED_LOOK = { titleColor: WHITE, rippleDuration: 600, rippleOpacity: 0.54 } as const;
 
 const RIPPLE_CARDS: readonly RippleCard[] = [
   {

@@ -8,6 +8,7 @@ import {
   type PanResponderGestureState,
   type ViewStyle,
 } from 'react-native';
+import { BLACK, BLACK_50, GREY_FA, WHITE_50 } from '../../Common/theme';
 
 export interface SlideSwitchProps {
   value?: boolean;
@@ -33,10 +34,10 @@ const DEFAULTS = {
   buttonRadius: 15,
   padding: 10,
   inactiveButtonColor: '#2196F3',
-  activeButtonColor: '#FAFAFA',
-  inactiveBackgroundColor: 'rgba(0,0,0,.5)',
-  activeBackgroundColor: 'rgba(255,255,255,.5)',
-  buttonShadow: { shadowColor: '#000', shadowOpacity: 0.5, shadowRadius: 1, shadowOffset: { height: 1, width: 0 } },
+  activeButtonColor: GREY_FA,
+  inactiveBackgroundColor: BLACK_50,
+  activeBackgroundColor: WHITE_50,
+  buttonShadow: { shadowColor: BLACK, shadowOpacity: 0.5, shadowRadius: 1, shadowOffset: { height: 1, width: 0 } },
   enableSlide: true,
   switchAnimationTime: 200,
 } satisfies Partial<SlideSwitchProps>;

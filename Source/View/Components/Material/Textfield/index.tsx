@@ -4,6 +4,7 @@ import { MaterialIcons } from '../../../../Platform/Icons';
 import { KeyboardAvoidingBox } from '../../../../Platform/Keyboard';
 import { BASE_COLOR, MaterialTextField, RaisedTextButton, type MaterialTextFieldProps } from '../../../../Platform/MaterialKit';
 import type { ScreenProps } from '../../../../Platform/Navigation';
+import { ACCENT, WHITE } from '../../Common/theme';
 import { MaterialFrame } from '../Frame';
 import { latin } from '../latin';
 import { PASSWORD_LIMIT, defaultEmail, validate, type Errors, type FieldName } from './form';
@@ -161,7 +162,7 @@ export class Textfield extends Component<ScreenProps, State> {
             <MaterialTextField label="Lorem" value={this.state.lastname} disabled title="Lorem Ipsum from last name" testID="field-mirror" />
           </KeyboardAvoidingBox>
           <View style={styles.box}>
-            <RaisedTextButton onPress={this.onSubmit} title="submit" color="#ff6347" titleColor="white" testID="submit" />
+            <RaisedTextButton onPress={this.onSubmit} title="submit" color={ACCENT} titleColor={WHITE} testID="submit" />
           </View>
         </ScrollView>
       </MaterialFrame>

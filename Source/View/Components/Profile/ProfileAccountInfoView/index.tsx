@@ -6,13 +6,14 @@ import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { StatusBarLayer } from '../../../../Platform/StatusBar';
 import { Container, Content } from '../../../../Platform/UIKit';
+import { ACCENT, LINK_BLUE } from '../../Common/theme';
 import { SettingsHeader } from '../SettingsHeader';
 import { sheet } from './styles';
 
 const SUMMARY = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Duis semper non quam sed.';
 
 const SIGN_IN = [
-  { text: 'Login with Twitter', fill: '#0691ce', message: 'Login with Twitter button pressed.' },
+  { text: 'Login with Twitter', fill: LINK_BLUE, message: 'Login with Twitter button pressed.' },
   { text: 'Login with Facebook', fill: '#3b5999', message: 'Login with Facebook button pressed.' },
 ] as const;
 
@@ -27,7 +28,7 @@ export const ACCOUNT_FIELDS = [
 function setStatusBar(): void {
   StatusBarLayer.setBarStyle('light-content', true);
   if (isAndroid()) {
-    StatusBarLayer.setBackgroundColor('#ff6347', true);
+    StatusBarLayer.setBackgroundColor(ACCENT, true);
     StatusBarLayer.setTranslucent(true);
   }
 }

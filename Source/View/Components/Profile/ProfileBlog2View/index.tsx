@@ -9,6 +9,7 @@ import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Content } from '../../../../Platform/UIKit';
+import { GREY_B7 } from '../../Common/theme';
 import { BlogCounters, followCounters } from '../CounterRow';
 import { OverlapCard } from '../OverlapCard';
 import { TitleBarHeader } from '../TitleBarHeader';
@@ -75,7 +76,7 @@ export class ProfileBlog2View extends Component<ScreenProps, State> {
           </Text>
           {record.isTimeStatusOn === 'true' ? (
             <View style={styles.clock} testID="clock">
-              <Ionicons name="md-time" size={15} color="#b7b7b7" />
+              <Ionicons name="md-time" size={15} color={GREY_B7} />
               <Text style={styles.time}>{record.timeStatus}</Text>
             </View>
           ) : (

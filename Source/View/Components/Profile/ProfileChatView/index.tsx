@@ -11,6 +11,7 @@ import { TabBar, TabView, type TabBarSceneProps } from '../../../../Platform/Tab
 import { Container } from '../../../../Platform/UIKit';
 import { CounterRow, followCounters } from '../CounterRow';
 import { mirroredInRTL } from '../../Common/mirroredInRTL';
+import { LINK_BLUE, WHITE } from '../../Common/theme';
 import { ProfileHeader } from '../ProfileHeader';
 import { TabLabel, sceneMap, type ProfileTabRoute, type TabViewState } from '../TabViewFrame';
 import { ImageCardStrip } from './ImageCardStrip';
@@ -78,7 +79,7 @@ export class ProfileChatView extends Component<ScreenProps, State> {
           <ImageBehind source={Images.Image7} style={styles.headerPhoto}>
             <ProfileHeader
               onBack={() => this.props.navigation.goBack()}
-              back={{ font: 'FontAwesome', size: 25, color: '#ffffff' }}
+              back={{ font: 'FontAwesome', size: 25, color: WHITE }}
               style={styles.header}
               title={<Text style={styles.title}>Profile</Text>}
               right={
@@ -103,7 +104,7 @@ export class ProfileChatView extends Component<ScreenProps, State> {
                 testID="message"
                 accessibilityRole="button"
               >
-                <FontAwesome name="comment-o" size={16} color="#0691ce" style={mirrored} />
+                <FontAwesome name="comment-o" size={16} color={LINK_BLUE} style={mirrored} />
               </TouchableOpacity>
               <TouchableOpacity
                 style={[styles.square, isFollow ? styles.filled : styles.outlined]}
@@ -112,20 +113,20 @@ export class ProfileChatView extends Component<ScreenProps, State> {
                 accessibilityRole="button"
                 accessibilityState={{ selected: isFollow }}
               >
-                <SimpleLineIcons name="user-follow" size={15} color={isFollow ? '#ffffff' : '#0691ce'} style={mirrored} />
+                <SimpleLineIcons name="user-follow" size={15} color={isFollow ? WHITE : LINK_BLUE} style={mirrored} />
               </TouchableOpacity>
             </View>
           </View>
           <View style={styles.about}>
             <View style={styles.aboutRow}>
               <View style={styles.aboutMark}>
-                <Entypo name="location-pin" size={18} color="#0691ce" />
+                <Entypo name="location-pin" size={18} color={LINK_BLUE} />
               </View>
               <Text style={[styles.aboutText, styles.aboutShort]}>{ABOUT}</Text>
             </View>
             <View style={styles.aboutRow}>
               <View style={styles.aboutMark}>
-                <Zocial name="email" size={14} color="#0691ce" />
+                <Zocial name="email" size={14} color={LINK_BLUE} />
               </View>
               <Text style={[styles.aboutText, styles.aboutShort]}>lorem.ipsum@example.com</Text>
             </View>

@@ -6,6 +6,7 @@ import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Container } from '../../../../Platform/UIKit';
+import { ACCENT, GREY_F7, WHITE } from '../../Common/theme';
 import { ProfileHeader } from '../ProfileHeader';
 import { FrameScreen, ScrollableTabPages } from '../ScrollableTabFrame';
 import { AvatarLines } from '../ScrollableTabFrame/AvatarLines';
@@ -24,8 +25,8 @@ const PEOPLE: readonly Person[] = (['Image7', 'Image3', 'Image2', 'Image1', 'Ima
 );
 
 const SOCIAL: readonly { testID: string; message: string; mark: () => ReactNode }[] = [
-  { testID: 'facebook', message: 'Facebook button clicked.', mark: () => <FontAwesome name="facebook" size={15} color="#ffffff" /> },
-  { testID: 'twitter', message: 'Twitter button clicked.', mark: () => <FontAwesome name="twitter" size={15} color="#ffffff" /> },
+  { testID: 'facebook', message: 'Facebook button clicked.', mark: () => <FontAwesome name="facebook" size={15} color={WHITE} /> },
+  { testID: 'twitter', message: 'Twitter button clicked.', mark: () => <FontAwesome name="twitter" size={15} color={WHITE} /> },
   {
     testID: 'google',
     message: 'Google Plus button clicked.',
@@ -64,7 +65,7 @@ export class ProfileCollapseView extends FrameScreen<Person> {
           <View style={styles.veil}>
             <ProfileHeader
               onBack={() => this.props.navigation.goBack()}
-              back={{ font: 'FontAwesome', size: 25, color: '#ffffff' }}
+              back={{ font: 'FontAwesome', size: 25, color: WHITE }}
               style={styles.header}
               weights={[0.5, 3, 0.5]}
               right={
@@ -92,7 +93,7 @@ export class ProfileCollapseView extends FrameScreen<Person> {
         </ImageBehind>
         <ScrollableTabPages
           labels={TABS}
-          colours={{ bar: '#f7f7f7', underline: '#ff6347', active: '#ff6347', inactive: '#d9d9d9' }}
+          colours={{ bar: GREY_F7, underline: ACCENT, active: ACCENT, inactive: '#d9d9d9' }}
           dataSource={this.state.dataSource}
           renderRow={this._renderRow}
           listStyle={styles.list}

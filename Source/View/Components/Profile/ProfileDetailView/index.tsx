@@ -9,6 +9,7 @@ import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container, Content } from '../../../../Platform/UIKit';
 import { WideCounters, followCounters } from '../CounterRow';
 import { mirroredInRTL } from '../../Common/mirroredInRTL';
+import { WHITE } from '../../Common/theme';
 import { SlimHeader } from '../SlimHeader';
 import addUserIcon from './add_user_gray_icon.png';
 import { sheet } from './styles';
@@ -42,11 +43,11 @@ export class ProfileDetailView extends Component<ScreenProps> {
               </TouchableOpacity>
               <View style={styles.actionGap} />
               <TouchableOpacity onPress={() => showMessage('Comment button clicked.')} style={[styles.action, { backgroundColor: '#f7412d' }]} testID="comment" accessibilityRole="button">
-                <FontAwesome name="comment" size={20} color="#ffffff" />
+                <FontAwesome name="comment" size={20} color={WHITE} />
               </TouchableOpacity>
               <View style={styles.actionGap} />
               <TouchableOpacity onPress={() => showMessage('Call button clicked.')} style={[styles.action, { backgroundColor: '#00c160' }]} testID="call" accessibilityRole="button">
-                <Foundation name="telephone" size={25} color="#ffffff" />
+                <Foundation name="telephone" size={25} color={WHITE} />
               </TouchableOpacity>
             </View>
             <Text style={styles.description}>{DESCRIPTION}</Text>

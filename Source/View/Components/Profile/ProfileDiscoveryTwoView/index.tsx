@@ -4,6 +4,7 @@ import { EvilIcons, Ionicons, MaterialCommunityIcons } from '../../../../Platfor
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Button, Container, Footer, FooterTab } from '../../../../Platform/UIKit';
+import { BLACK, GREY_92, LINK_BLUE } from '../../Common/theme';
 import { ProfileHeader } from '../ProfileHeader';
 import { DiscoveryCarouselPage } from './DiscoveryCarouselPage';
 import { sheet } from './styles';
@@ -15,8 +16,8 @@ interface State {
   selectedTab: TabName;
 }
 
-const SELECTED = '#0691ce';
-const UNSELECTED = '#929292';
+const SELECTED = LINK_BLUE;
+const UNSELECTED = GREY_92;
 
 interface FooterButton {
   label: TabName;
@@ -56,7 +57,7 @@ export class ProfileDiscoveryTwoView extends Component<ScreenProps, State> {
       <Container style={styles.container}>
         <ProfileHeader
           onBack={() => this.props.navigation.goBack()}
-          back={{ font: 'FontAwesome', size: 25, color: '#000000' }}
+          back={{ font: 'FontAwesome', size: 25, color: BLACK }}
           style={styles.header}
           weights={[0.5, 3, 0.5]}
           title={<Text style={styles.title}>Profile</Text>}

@@ -8,6 +8,7 @@ import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container } from '../../../../Platform/UIKit';
+import { BLACK, LINK_BLUE, WHITE } from '../../Common/theme';
 import { TitleBarHeader } from '../TitleBarHeader';
 import { sheet } from './styles';
 
@@ -28,21 +29,21 @@ export class ProfileDiscoveryView extends Component<ScreenProps> {
     return (
       <Container style={styles.container}>
         <ImageBehind source={Images.Image3} style={styles.photo}>
-          <GradientBox colors={['transparent', 'black']} locations={[0.6, 1]} style={styles.shade}>
+          <GradientBox colors={['transparent', BLACK]} locations={[0.6, 1]} style={styles.shade}>
             <TitleBarHeader title="Profile" tone="clear" onBack={() => this.props.navigation.goBack()} />
             <View style={styles.block}>
               <Text style={styles.name}>Lorem Ipsum</Text>
               <View style={styles.placeRow}>
-                <Ionicons name="md-pin" color="#0691ce" style={styles.pin} />
+                <Ionicons name="md-pin" color={LINK_BLUE} style={styles.pin} />
                 <Text style={styles.place}>Lorem ipsum dolor sit amet, consectetur adipiscing elit.</Text>
               </View>
               <Text style={styles.about}>{ABOUT}</Text>
               <View style={styles.controls}>
                 <TouchableOpacity onPress={() => showMessage('Like button clicked.')} style={styles.circle} testID="like" accessibilityRole="button">
-                  <FontAwesome name="heart" size={25} color="#ffffff" />
+                  <FontAwesome name="heart" size={25} color={WHITE} />
                 </TouchableOpacity>
                 <TouchableOpacity onPress={() => showMessage('Comment button clicked.')} style={[styles.circle, styles.second]} testID="comment" accessibilityRole="button">
-                  <Ionicons name="md-chatboxes" size={25} color="#ffffff" />
+                  <Ionicons name="md-chatboxes" size={25} color={WHITE} />
                 </TouchableOpacity>
                 <TouchableOpacity onPress={() => showMessage('Follow button clicked.')} style={styles.follow} testID="follow" accessibilityRole="button">
                   <Text style={styles.followText}>FOLLOW</Text>

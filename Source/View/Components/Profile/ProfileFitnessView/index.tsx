@@ -6,6 +6,7 @@ import { Entypo, FontAwesome } from '../../../../Platform/Icons';
 import { ImageBehind } from '../../../../Platform/ImageBehind';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
+import { ACCENT, WHITE } from '../../Common/theme';
 import { StripAvatar, StripHeader, stripOffset } from '../AvatarStrip';
 import { latinFiller } from '../filler';
 import { sheet } from './styles';
@@ -71,11 +72,11 @@ export class ProfileFitnessView extends Component<ScreenProps, State> {
               accessibilityRole="button"
               accessibilityState={{ selected: isFavorite }}
             >
-              <FontAwesome name="heart" size={22} color="#ff6347" />
+              <FontAwesome name="heart" size={22} color={ACCENT} />
             </TouchableOpacity>
           </View>
           <View style={styles.placeRow}>
-            <Entypo name="location-pin" size={25} color="#ffffff" />
+            <Entypo name="location-pin" size={25} color={WHITE} />
             <Text style={styles.place}>Lorem Ipsum</Text>
           </View>
           <GradientBox colors={['transparent', 'rgba(0,0,0,0.7)']} locations={[0.01, 0.6]} style={styles.shade}>

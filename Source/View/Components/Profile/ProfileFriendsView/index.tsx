@@ -7,6 +7,7 @@ import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container } from '../../../../Platform/UIKit';
+import { WHITE } from '../../Common/theme';
 import { StripAvatar, StripHeader, stripOffset } from '../AvatarStrip';
 import { CounterRow, followCounters } from '../CounterRow';
 import { latinFiller } from '../filler';
@@ -146,7 +147,7 @@ export class ProfileFriendsView extends Component<ScreenProps, State> {
                     style={styles.avatar}
                   >
                     <View style={styles.pointer}>
-                      <Ionicons name="md-arrow-dropup" size={35} color="#ffffff" />
+                      <Ionicons name="md-arrow-dropup" size={35} color={WHITE} />
                     </View>
                   </StripAvatar>
                 ))}

@@ -11,6 +11,7 @@ import { TabBar, TabView, type TabBarSceneProps } from '../../../../Platform/Tab
 import { Button, Container, Title } from '../../../../Platform/UIKit';
 import { CounterRow, followCounters } from '../CounterRow';
 import { mirroredInRTL } from '../../Common/mirroredInRTL';
+import { GREY_D8, GREY_F7, SKY_BLUE, WHITE } from '../../Common/theme';
 import { ProfileHeader } from '../ProfileHeader';
 import { TabLabel, sceneMap, type ProfileTabRoute, type TabViewState } from '../TabViewFrame';
 import { sheet } from './styles';
@@ -38,8 +39,8 @@ const ROUND_BUTTONS: readonly RoundButton[] = [
     // The picture points one way, so it turns in a right-to-left layout; the glyphs do not.
     mark: () => <Image source={addUserIcon} style={[sheet().addUserIcon, mirroredInRTL()]} resizeMode="contain" />,
   },
-  { testID: 'comment', fill: 'comment', message: 'Comment Button Click', mark: () => <FontAwesome name="comment" size={20} color="#ffffff" /> },
-  { testID: 'call', fill: 'call', message: 'Call Button Click', mark: () => <Ionicons name="ios-call" size={27} color="#ffffff" /> },
+  { testID: 'comment', fill: 'comment', message: 'Comment Button Click', mark: () => <FontAwesome name="comment" size={20} color={WHITE} /> },
+  { testID: 'call', fill: 'call', message: 'Call Button Click', mark: () => <Ionicons name="ios-call" size={27} color={WHITE} /> },
 ];
 
 const colourPage = (backgroundColor: string, key: string) =>
@@ -49,10 +50,10 @@ const colourPage = (backgroundColor: string, key: string) =>
 
 export class ProfileHotelView extends Component<ScreenProps, TabViewState> {
   private readonly _renderScene = sceneMap({
-    tab1: colourPage('#71d4ff', 'tab1'),
-    tab2: colourPage('#D8D8D8', 'tab2'),
+    tab1: colourPage(SKY_BLUE, 'tab1'),
+    tab2: colourPage(GREY_D8, 'tab2'),
     tab3: colourPage('#fb5f26', 'tab3'),
-    tab4: colourPage('#F7F7F7', 'tab4'),
+    tab4: colourPage(GREY_F7, 'tab4'),
   });
 
   constructor(props: ScreenProps) {
@@ -87,7 +88,7 @@ export class ProfileHotelView extends Component<ScreenProps, TabViewState> {
           <View style={styles.veil}>
             <ProfileHeader
               onBack={() => this.props.navigation.goBack()}
-              back={{ font: 'kit', color: '#ffffff' }}
+              back={{ font: 'kit', color: WHITE }}
               style={styles.header}
               androidStatusBarColor="transparent"
               title={<Title style={styles.title}>Lorem Ipsum</Title>}

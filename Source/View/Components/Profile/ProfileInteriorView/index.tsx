@@ -5,6 +5,7 @@ import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Container, Title } from '../../../../Platform/UIKit';
+import { GREY, GREY_6F, LINK_BLUE, WHITE } from '../../Common/theme';
 import { CounterRow } from '../CounterRow';
 import { ProfileHeader } from '../ProfileHeader';
 import { FrameScreen, ScrollableTabPages } from '../ScrollableTabFrame';
@@ -62,7 +63,7 @@ export class ProfileInteriorView extends FrameScreen<Place> {
         <View style={styles.panel}>
           <Text style={styles.cardTitle}>{record.title}</Text>
           <View style={styles.place}>
-            <Ionicons name="ios-pin" size={16} color="grey" />
+            <Ionicons name="ios-pin" size={16} color={GREY} />
             <Text style={styles.address}>{record.addrss}</Text>
           </View>
           <View style={styles.rule} />
@@ -84,13 +85,13 @@ export class ProfileInteriorView extends FrameScreen<Place> {
         <ImageBehind source={Images.Image3} style={styles.band}>
           <ProfileHeader
             onBack={() => this.props.navigation.goBack()}
-            back={{ font: 'FontAwesome', size: 30, color: '#ffffff' }}
+            back={{ font: 'FontAwesome', size: 30, color: WHITE }}
             style={styles.header}
             androidStatusBarColor="transparent"
             title={<Title style={styles.title}>Profile</Title>}
             right={
               <TouchableOpacity style={styles.settings} onPress={() => showMessage('Settings Button Click')} testID="settings" accessibilityRole="button">
-                <Ionicons name="ios-settings" size={20} color="#ffffff" />
+                <Ionicons name="ios-settings" size={20} color={WHITE} />
               </TouchableOpacity>
             }
           />
@@ -104,7 +105,7 @@ export class ProfileInteriorView extends FrameScreen<Place> {
         </TouchableOpacity>
         <ScrollableTabPages
           labels={TABS}
-          colours={{ bar: 'transparent', underline: '#0691ce', active: '#6f6f6f', inactive: '#6f6f6f' }}
+          colours={{ bar: 'transparent', underline: LINK_BLUE, active: GREY_6F, inactive: GREY_6F }}
           dataSource={this.state.dataSource}
           renderRow={this._renderRow}
           listStyle={styles.grid}

@@ -4,6 +4,7 @@ import { FontAwesome, Ionicons } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Container, Title } from '../../../../Platform/UIKit';
+import { BLACK, WHITE, WHITE_53 } from '../../Common/theme';
 import { ProfileHeader } from '../ProfileHeader';
 import { FrameScreen, ScrollableTabPages } from '../ScrollableTabFrame';
 import { sheet } from './styles';
@@ -43,7 +44,7 @@ export class ProfileMusicView extends FrameScreen<Tile> {
       <View style={styles.tile}>
         <Image source={Images[record.cardBgImage]} style={styles.tilePhoto} />
         <View style={styles.foot}>
-          <FontAwesome name="heart" size={17} color="#ffffff" />
+          <FontAwesome name="heart" size={17} color={WHITE} />
           <Text style={styles.likeCount}>{String(record.likeCount)}</Text>
           <View style={styles.likers}>
             {record.likeUserImages.map((liker, i) => (
@@ -61,12 +62,12 @@ export class ProfileMusicView extends FrameScreen<Tile> {
       <Container style={styles.container}>
         <ProfileHeader
           onBack={() => this.props.navigation.goBack()}
-          back={{ font: 'kit', color: '#fff' }}
+          back={{ font: 'kit', color: WHITE }}
           style={styles.header}
           title={<Title style={styles.title}>Profiles</Title>}
           right={
             <TouchableOpacity style={styles.settings} onPress={() => showMessage('Settings button clicked.')} testID="settings" accessibilityRole="button">
-              <Ionicons name="ios-settings" size={20} color="#ffffff" />
+              <Ionicons name="ios-settings" size={20} color={WHITE} />
             </TouchableOpacity>
           }
         />
@@ -97,7 +98,7 @@ export class ProfileMusicView extends FrameScreen<Tile> {
         </View>
         <ScrollableTabPages
           labels={TABS}
-          colours={{ bar: 'rgba(255, 99, 71, 0.5)', underline: '#000000', active: '#000000', inactive: '#fff8' }}
+          colours={{ bar: 'rgba(255, 99, 71, 0.5)', underline: BLACK, active: BLACK, inactive: WHITE_53 }}
           dataSource={this.state.dataSource}
           renderRow={this._renderRow}
           listStyle={styles.grid}

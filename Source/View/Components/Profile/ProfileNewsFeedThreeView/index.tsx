@@ -7,6 +7,7 @@ import { ImageBehind } from '../../../../Platform/ImageBehind';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container, Content } from '../../../../Platform/UIKit';
+import { GREY_D4, LINK_BLUE } from '../../Common/theme';
 import { FeedRow, type FeedRowLook } from '../FeedRow';
 import { SlimHeader } from '../SlimHeader';
 import { sheet } from './styles';
@@ -30,7 +31,7 @@ const FIRST_SIX: readonly LevelFriend[] = [
   { image: 'Image2', notifications: 20, color: '#76cf25' },
   { image: 'Image3', notifications: 30, color: '#ed1c24' },
   { image: 'Image4', notifications: 40, color: '#c5559d' },
-  { image: 'Image5', notifications: 50, color: '#0691ce' },
+  { image: 'Image5', notifications: 50, color: LINK_BLUE },
   { image: 'Image6', notifications: 60, color: '#f7a235' },
 ];
 
@@ -108,7 +109,7 @@ export class ProfileNewsFeedThreeView extends Component<ScreenProps> {
                 }
                 bottomBar={
                   <>
-                    <Ionicons name="md-time" size={12} color="#d4d4d4" />
+                    <Ionicons name="md-time" size={12} color={GREY_D4} />
                     <Text style={styles.time}>{notice.time}</Text>
                   </>
                 }

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { isIOS, styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
+import { FONT_BOLD, FONT_REGULAR, GREY, GREY_36, GREY_B7, GREY_D7, GREY_E6, LINK_BLUE, WHITE } from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
-    container: { backgroundColor: '#e6e6e6' },
-    photo: { width: W, height: 0.385 * H, backgroundColor: 'grey' },
+    container: { backgroundColor: GREY_E6 },
+    photo: { width: W, height: 0.385 * H, backgroundColor: GREY },
     level: {
       position: 'absolute',
       zIndex: 1,
@@ -15,19 +16,19 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       height: 0.14 * H,
       borderRadius: 0.07 * H,
       borderWidth: 2.5,
-      borderColor: '#ffffff',
-      backgroundColor: '#0691ce',
+      borderColor: WHITE,
+      backgroundColor: LINK_BLUE,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    levelLabel: { color: '#ffffff', fontFamily: 'Helvetica', fontSize: scaleModerately(16) },
-    levelNumber: { color: '#ffffff', fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(isIOS() ? 46 : 40) },
-    block: { backgroundColor: '#ffffff', paddingTop: 0.092 * H },
-    description: { marginHorizontal: 0.1 * W, textAlign: 'center', color: '#b7b7b7', fontFamily: 'Helvetica', fontSize: scaleModerately(12) },
-    line: { width: W, height: 1, backgroundColor: '#d7d7d7', marginTop: 0.02 * H },
+    levelLabel: { color: WHITE, fontFamily: FONT_REGULAR, fontSize: scaleModerately(16) },
+    levelNumber: { color: WHITE, fontFamily: FONT_BOLD, fontSize: scaleModerately(isIOS() ? 46 : 40) },
+    block: { backgroundColor: WHITE, paddingTop: 0.092 * H },
+    description: { marginHorizontal: 0.1 * W, textAlign: 'center', color: GREY_B7, fontFamily: FONT_REGULAR, fontSize: scaleModerately(12) },
+    line: { width: W, height: 1, backgroundColor: GREY_D7, marginTop: 0.02 * H },
     friendsHeading: {
-      color: '#363636',
-      fontFamily: 'Helvetica',
+      color: GREY_36,
+      fontFamily: FONT_REGULAR,
       fontSize: scaleModerately(12),
       textAlign: 'left',
       paddingHorizontal: 0.035 * W,
@@ -36,7 +37,7 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     strip: { paddingLeft: 0.035 * W, paddingBottom: 0.015 * H },
     friend: { width: 0.085 * H, height: 0.075 * H, marginRight: 0.035 * W },
     friendPhoto: { width: 0.075 * H, height: 0.075 * H, borderRadius: 0.0375 * H },
-    ground: { backgroundColor: 'grey' },
+    ground: { backgroundColor: GREY },
     badge: {
       position: 'absolute',
       top: 0,
@@ -45,17 +46,17 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       height: 0.035 * H,
       borderRadius: 0.0175 * H,
       borderWidth: 1.5,
-      borderColor: '#ffffff',
+      borderColor: WHITE,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    badgeText: { color: '#ffffff', fontFamily: 'Helvetica', fontSize: scaleModerately(12) },
+    badgeText: { color: WHITE, fontFamily: FONT_REGULAR, fontSize: scaleModerately(12) },
     gap: { height: 0.02 * H },
-    list: { backgroundColor: '#ffffff' },
+    list: { backgroundColor: WHITE },
     titleBar: { flexDirection: 'row', alignItems: 'flex-end' },
-    name: { fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(15), color: '#363636' },
-    notification: { fontFamily: 'Helvetica', fontSize: scaleModerately(12), color: '#b7b7b7', marginLeft: 5 },
-    comment: { fontFamily: 'Helvetica', fontSize: scaleModerately(15) },
-    time: { fontFamily: 'Helvetica', fontSize: scaleModerately(12), color: '#b7b7b7', marginLeft: 4 },
+    name: { fontFamily: FONT_BOLD, fontSize: scaleModerately(15), color: GREY_36 },
+    notification: { fontFamily: FONT_REGULAR, fontSize: scaleModerately(12), color: GREY_B7, marginLeft: 5 },
+    comment: { fontFamily: FONT_REGULAR, fontSize: scaleModerately(15) },
+    time: { fontFamily: FONT_REGULAR, fontSize: scaleModerately(12), color: GREY_B7, marginLeft: 4 },
   }),
 );

@@ -5,6 +5,7 @@ import { FontAwesome, Ionicons, MaterialIcons } from '../../../../Platform/Icons
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Container } from '../../../../Platform/UIKit';
+import { GREY_36, GREY_6F, GREY_D4, LINK_BLUE, WHITE } from '../../Common/theme';
 import { CounterRow, followCounters } from '../CounterRow';
 import { ProfileHeader } from '../ProfileHeader';
 import { FrameScreen, ScrollableTabPages } from '../ScrollableTabFrame';
@@ -46,7 +47,7 @@ interface ActionProps {
 }
 
 const ACTIONS: readonly ActionProps[] = [
-  { testID: 'like', message: 'Like Button Click', label: 'Like', area: 'like', ruled: true, mark: () => <FontAwesome name="heart" size={18} color="#d4d4d4" /> },
+  { testID: 'like', message: 'Like Button Click', label: 'Like', area: 'like', ruled: true, mark: () => <FontAwesome name="heart" size={18} color={GREY_D4} /> },
   {
     testID: 'comment',
     message: 'Comment button Click',
@@ -55,7 +56,7 @@ const ACTIONS: readonly ActionProps[] = [
     ruled: true,
     mark: () => <Image source={commentsIcon} style={sheet().commentsIcon} resizeMode="contain" />,
   },
-  { testID: 'share', message: 'Share button Click', label: 'Share', area: 'share', ruled: false, mark: () => <MaterialIcons name="share" size={18} color="#d4d4d4" /> },
+  { testID: 'share', message: 'Share button Click', label: 'Share', area: 'share', ruled: false, mark: () => <MaterialIcons name="share" size={18} color={GREY_D4} /> },
 ];
 
 // The mark has a press area of its own inside the action's area; either shows the message once.
@@ -90,7 +91,7 @@ export class ProfileNewsFeedTwoView extends FrameScreen<Post> {
           looks={{ box: styles.postHeader, avatar: styles.author, lines: styles.authorLines, title: styles.authorName, subtitle: styles.time }}
         >
           <TouchableOpacity style={styles.more} onPress={() => showMessage('More button clicked.')} testID="more" accessibilityRole="button">
-            <Ionicons name="ios-more" size={25} color="#d4d4d4" />
+            <Ionicons name="ios-more" size={25} color={GREY_D4} />
           </TouchableOpacity>
         </AvatarLines>
         <View style={styles.rule} />
@@ -114,7 +115,7 @@ export class ProfileNewsFeedTwoView extends FrameScreen<Post> {
       <Container style={styles.container}>
         <ProfileHeader
           onBack={() => this.props.navigation.goBack()}
-          back={{ font: 'FontAwesome', size: 28, color: '#363636' }}
+          back={{ font: 'FontAwesome', size: 28, color: GREY_36 }}
           style={styles.header}
           weights={[0.5, 3, 0.5]}
           title={<Text style={styles.title}>Profiles</Text>}
@@ -148,7 +149,7 @@ export class ProfileNewsFeedTwoView extends FrameScreen<Post> {
         <ScrollableTabPages
           style={styles.tabs}
           labels={TABS}
-          colours={{ bar: 'white', underline: '#0691ce', active: '#0691ce', inactive: '#6f6f6f' }}
+          colours={{ bar: WHITE, underline: LINK_BLUE, active: LINK_BLUE, inactive: GREY_6F }}
           dataSource={this.state.dataSource}
           renderRow={this._renderRow}
           listStyle={styles.list}

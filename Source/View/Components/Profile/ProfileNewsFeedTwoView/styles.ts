@@ -1,17 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { isIOS, styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
+import { FONT_BOLD, FONT_REGULAR, GREY_36, GREY_6F, GREY_95, GREY_B7, GREY_DF, GREY_F2, WHITE } from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
-    container: { width: W, height: H, backgroundColor: '#F2F2F2' },
+    container: { width: W, height: H, backgroundColor: GREY_F2 },
     header: { backgroundColor: 'transparent', height: 0.1 * H, borderBottomWidth: 0, elevation: 0 },
-    title: { color: '#363636', fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(18), textAlign: 'center' },
+    title: { color: GREY_36, fontFamily: FONT_BOLD, fontSize: scaleModerately(18), textAlign: 'center' },
     card: { marginHorizontal: 0.015 * H, marginTop: 0.015 * H, height: (isIOS() ? 0.32 : 0.36) * H },
     cardPhoto: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, borderRadius: 0.015 * H },
     layer: { position: 'absolute', left: 0, top: 0, width: W, height: (isIOS() ? 0.32 : 0.36) * H, alignItems: 'center' },
     photoBox: { marginTop: 0.022 * H, width: 0.2 * W, height: 0.2 * W },
-    photo: { width: 0.2 * W, height: 0.2 * W, borderRadius: 0.1 * W, borderWidth: 2, borderColor: '#ffffff' },
+    photo: { width: 0.2 * W, height: 0.2 * W, borderRadius: 0.1 * W, borderWidth: 2, borderColor: WHITE },
     camera: {
       position: 'absolute',
       // .05 W onto the photo, .01 W above its bottom
@@ -22,13 +23,13 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       borderRadius: 0.03 * W,
     },
     cameraIcon: { width: 0.06 * W, height: 0.06 * W },
-    name: { marginTop: 0.015 * H, color: '#ffffff', fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(18) },
-    designation: { color: '#959595', fontFamily: 'Helvetica', fontSize: scaleModerately(14) },
+    name: { marginTop: 0.015 * H, color: WHITE, fontFamily: FONT_BOLD, fontSize: scaleModerately(18) },
+    designation: { color: GREY_95, fontFamily: FONT_REGULAR, fontSize: scaleModerately(14) },
     counters: { marginTop: 0.03 * H, width: 0.87 * W, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
     counter: { width: 0.29 * W, alignItems: 'center' },
-    count: { color: '#ffffff', fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(16), textAlign: 'center' },
-    countLabel: { color: '#959595', fontSize: scaleModerately(12), textAlign: 'center' },
-    divider: { width: 1, height: 0.03 * H, marginBottom: 0.007 * H, marginHorizontal: -0.5, backgroundColor: '#ffffff' },
+    count: { color: WHITE, fontFamily: FONT_BOLD, fontSize: scaleModerately(16), textAlign: 'center' },
+    countLabel: { color: GREY_95, fontSize: scaleModerately(12), textAlign: 'center' },
+    divider: { width: 1, height: 0.03 * H, marginBottom: 0.007 * H, marginHorizontal: -0.5, backgroundColor: WHITE },
     tabs: { marginTop: 0.015 * H },
     list: { paddingBottom: 0.015 * H },
     post: {
@@ -36,8 +37,8 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       alignSelf: 'center',
       marginTop: 0.015 * H,
       marginBottom: 0.007 * H,
-      backgroundColor: '#ffffff',
-      shadowColor: '#DFDFDF',
+      backgroundColor: WHITE,
+      shadowColor: GREY_DF,
       shadowOffset: { width: 3, height: 3 },
       shadowOpacity: 0.5,
       shadowRadius: 2,
@@ -46,19 +47,19 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     postHeader: { marginTop: 0.015 * H, flexDirection: 'row', alignItems: 'center' },
     author: { width: 0.12 * W, height: 0.12 * W, borderRadius: 0.06 * W, marginLeft: 0.03 * W },
     authorLines: { marginLeft: 0.03 * W, flex: 1 },
-    authorName: { color: '#6f6f6f', fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(17) },
-    time: { color: '#b7b7b7', fontFamily: 'Helvetica', fontSize: scaleModerately(14) },
+    authorName: { color: GREY_6F, fontFamily: FONT_BOLD, fontSize: scaleModerately(17) },
+    time: { color: GREY_B7, fontFamily: FONT_REGULAR, fontSize: scaleModerately(14) },
     more: { marginRight: 0.015 * H, marginTop: -0.018 * H, alignSelf: 'flex-start' },
-    rule: { width: 0.95 * W, height: 0.001 * H, backgroundColor: '#F2F2F2', alignSelf: 'center', marginTop: 0.02 * H },
+    rule: { width: 0.95 * W, height: 0.001 * H, backgroundColor: GREY_F2, alignSelf: 'center', marginTop: 0.02 * H },
     description: { width: 0.9 * W, alignSelf: 'center', marginTop: 0.015 * H },
-    descriptionText: { color: '#6f6f6f', fontFamily: 'Helvetica', fontSize: scaleModerately(15), textAlign: 'left' },
+    descriptionText: { color: GREY_6F, fontFamily: FONT_REGULAR, fontSize: scaleModerately(15), textAlign: 'left' },
     postImage: { width: 0.9 * W, height: 0.2 * H, alignSelf: 'center', marginTop: 0.015 * H },
     // The three areas (.9 W) leave .05 W of the card: the two gaps and the two insets share it.
     actions: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 0.015 * H },
     action: { flexDirection: 'row', alignItems: 'center' },
     actionMark: { flexDirection: 'row', alignItems: 'center' },
-    actionLabel: { marginLeft: 0.03 * W, color: '#6f6f6f', fontFamily: 'Helvetica', fontSize: scaleModerately(16) },
-    actionRule: { marginLeft: 'auto', width: 0.003 * W, height: 0.04 * H, backgroundColor: '#F2F2F2' },
+    actionLabel: { marginLeft: 0.03 * W, color: GREY_6F, fontFamily: FONT_REGULAR, fontSize: scaleModerately(16) },
+    actionRule: { marginLeft: 'auto', width: 0.003 * W, height: 0.04 * H, backgroundColor: GREY_F2 },
     commentsIcon: { width: 0.06 * W, height: 0.03 * H },
     like: { width: 0.25 * W },
     comment: { width: 0.35 * W },

@@ -7,6 +7,7 @@ import { ModalWindow } from '../../../../Platform/ModalWindow';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container, Icon, Title } from '../../../../Platform/UIKit';
+import { ACCENT, WHITE } from '../../Common/theme';
 import { CounterRow } from '../CounterRow';
 import { ProfileHeader } from '../ProfileHeader';
 import { sheet } from './styles';
@@ -39,13 +40,13 @@ export class ProfileNewsFeedView extends Component<ScreenProps, State> {
       <Container style={styles.container}>
         <ProfileHeader
           onBack={() => this.props.navigation.goBack()}
-          back={{ font: 'FontAwesome', size: 25, color: '#ffffff' }}
+          back={{ font: 'FontAwesome', size: 25, color: WHITE }}
           style={styles.header}
-          androidStatusBarColor="#ff6347"
+          androidStatusBarColor={ACCENT}
           title={<Title style={styles.title}>News Feed</Title>}
           right={
             <TouchableOpacity onPress={() => showMessage('Menu button clicked.')} style={styles.menu} testID="menu" accessibilityRole="button">
-              <Icon name="ios-menu" color="#ffffff" />
+              <Icon name="ios-menu" color={WHITE} />
             </TouchableOpacity>
           }
         />
@@ -81,7 +82,7 @@ export class ProfileNewsFeedView extends Component<ScreenProps, State> {
               <Image source={Images.Image9} style={styles.avatar} />
             </View>
             <TouchableOpacity onPress={() => this.toggleModal(false)} style={styles.close} testID="close-card" accessibilityRole="button" accessibilityLabel="Close">
-              <FontAwesome name="close" size={15} color="#ffffff" />
+              <FontAwesome name="close" size={15} color={WHITE} />
             </TouchableOpacity>
           </View>
         </ModalWindow>

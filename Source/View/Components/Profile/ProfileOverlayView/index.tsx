@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../../../Platform/Navigation';
 import { ReadMoreText } from '../../../../Platform/ReadMore';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Content } from '../../../../Platform/UIKit';
+import { BLACK } from '../../Common/theme';
 import { BadgedAvatar } from '../BadgedAvatar';
 import { connectionSheet } from '../ConnectionRow';
 import { CounterRow, followCounters } from '../CounterRow';
@@ -104,7 +105,7 @@ export class ProfileOverlayView extends Component<ScreenProps, State> {
     const styles = sheet();
     return (
       <ImageBehind source={Images.Image1} style={styles.photo}>
-        <GradientBox colors={['transparent', 'rgba(45, 50, 79, 0.9)', 'black']} locations={[0.01, 0.4, 0.6]} style={styles.shade}>
+        <GradientBox colors={['transparent', 'rgba(45, 50, 79, 0.9)', BLACK]} locations={[0.01, 0.4, 0.6]} style={styles.shade}>
           <Content testID="page-scroll">
             <SlimHeader onBack={() => this.props.navigation.goBack()} inset />
             <View style={styles.column}>

@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container, Content, Icon, List, ListItem, Title } from '../../../../Platform/UIKit';
 import { mirroredInRTL } from '../../Common/mirroredInRTL';
+import { NAVY, WHITE } from '../../Common/theme';
 import { forwardGlyph } from '../glyphs';
 import { ProfileHeader } from '../ProfileHeader';
 import { ACCOUNT_EMAIL, SETTINGS_ROWS } from '../settingsRows';
@@ -40,10 +41,10 @@ export class ProfilePaymentView extends Component<ScreenProps, State> {
         <View style={styles.band}>
           <ProfileHeader
             onBack={() => this.props.navigation.goBack()}
-            back={{ font: 'kit', color: '#fff' }}
+            back={{ font: 'kit', color: WHITE }}
             style={styles.header}
             slotStyle={styles.slot}
-            androidStatusBarColor="#2d324f"
+            androidStatusBarColor={NAVY}
             title={<Title style={styles.title}>Profile</Title>}
             right={
               <TouchableOpacity onPress={() => showMessage('Edit button clicked.')} testID="edit" accessibilityRole="button">
@@ -62,7 +63,7 @@ export class ProfilePaymentView extends Component<ScreenProps, State> {
                 accessibilityRole="button"
                 accessibilityState={{ selected: isMessageActive }}
               >
-                <EvilIcons name="comment" size={30} color="#ffffff" />
+                <EvilIcons name="comment" size={30} color={WHITE} />
               </TouchableOpacity>
               <Image source={Images.Image1} style={styles.avatar} resizeMode="cover" />
               <TouchableOpacity
@@ -72,7 +73,7 @@ export class ProfilePaymentView extends Component<ScreenProps, State> {
                 accessibilityRole="button"
                 accessibilityState={{ selected: isFollowed }}
               >
-                <SimpleLineIcons name="user-follow" size={20} color="#ffffff" style={mirroredInRTL()} />
+                <SimpleLineIcons name="user-follow" size={20} color={WHITE} style={mirroredInRTL()} />
               </TouchableOpacity>
             </View>
             <Text style={styles.name}>Lorem ipsum</Text>

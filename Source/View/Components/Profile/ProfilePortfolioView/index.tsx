@@ -9,6 +9,7 @@ import { CounterRow, followCounters } from '../CounterRow';
 import { ProfileHeader } from '../ProfileHeader';
 import { FrameScreen, ScrollableTabPages } from '../ScrollableTabFrame';
 import { scaleModerately } from '../../Common/sizes';
+import { GREY_B7, LINK_BLUE, WHITE } from '../../Common/theme';
 import { sheet } from './styles';
 import settingIcon from './setting_icon.png';
 
@@ -50,7 +51,7 @@ export class ProfilePortfolioView extends FrameScreen<Card, { isFollow?: boolean
         <ImageBehind source={Images.Image3} style={styles.band}>
           <ProfileHeader
             onBack={() => this.props.navigation.goBack()}
-            back={{ font: 'FontAwesome', size: 25, color: '#ffffff' }}
+            back={{ font: 'FontAwesome', size: 25, color: WHITE }}
             style={styles.header}
             weights={[0.5, 3, 0.5]}
             title={<Text style={styles.title}>Profiles</Text>}
@@ -61,13 +62,13 @@ export class ProfilePortfolioView extends FrameScreen<Card, { isFollow?: boolean
             }
           />
           <TouchableOpacity style={styles.camera} onPress={() => showMessage('Choose image Click')} testID="choose-image" accessibilityRole="button">
-            <SimpleLineIcons name="camera" size={20} color="#ffffff" />
+            <SimpleLineIcons name="camera" size={20} color={WHITE} />
           </TouchableOpacity>
         </ImageBehind>
         <View style={styles.avatarGroup}>
           <Image source={Images.Image1} style={styles.avatar} />
           <TouchableOpacity style={styles.badge} onPress={() => showMessage('Change image Click')} testID="change-image" accessibilityRole="button">
-            <SimpleLineIcons name="camera" size={scaleModerately(16)} color="#ffffff" />
+            <SimpleLineIcons name="camera" size={scaleModerately(16)} color={WHITE} />
           </TouchableOpacity>
         </View>
         <View style={styles.details}>
@@ -100,7 +101,7 @@ export class ProfilePortfolioView extends FrameScreen<Card, { isFollow?: boolean
         <View style={styles.rule} />
         <ScrollableTabPages
           labels={TABS}
-          colours={{ bar: 'transparent', underline: 'transparent', active: '#0691ce', inactive: '#b7b7b7' }}
+          colours={{ bar: 'transparent', underline: 'transparent', active: LINK_BLUE, inactive: GREY_B7 }}
           dataSource={this.state.dataSource}
           renderRow={this._renderRow}
           horizontal

@@ -7,6 +7,7 @@ import { ListView, recordSource, type ListViewDataSource } from '../../../../Pla
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container, Content } from '../../../../Platform/UIKit';
+import { GREY } from '../../Common/theme';
 import { CameraAvatar } from '../CameraAvatar';
 import { WideCounters, followCounters } from '../CounterRow';
 import { TitleBarHeader } from '../TitleBarHeader';
@@ -61,7 +62,7 @@ export class ProfileRealtorTwoView extends Component<ScreenProps, State> {
         <View style={styles.cardBody}>
           <Text style={styles.cardTitle}>{record.title}</Text>
           <View style={styles.address}>
-            <Ionicons name="ios-pin" size={16} color="grey" />
+            <Ionicons name="ios-pin" size={16} color={GREY} />
             <Text style={styles.addressText}>{record.addrss}</Text>
           </View>
           <View style={styles.cardLine} />

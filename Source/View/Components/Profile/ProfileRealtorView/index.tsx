@@ -3,6 +3,7 @@ import { Images, type PhotoKey } from '../../../../Assets/Images';
 import { ImageBehind } from '../../../../Platform/ImageBehind';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Container, Icon } from '../../../../Platform/UIKit';
+import { LINK_BLUE, WHITE } from '../../Common/theme';
 import { ProfileHeader } from '../ProfileHeader';
 import { FrameScreen, ScrollableTabPages } from '../ScrollableTabFrame';
 import { AvatarLines } from '../ScrollableTabFrame/AvatarLines';
@@ -78,7 +79,7 @@ export class ProfileRealtorView extends FrameScreen<Post, { isFavorite?: boolean
         <ImageBehind source={Images.Image1} style={styles.band}>
           <ProfileHeader
             onBack={() => this.props.navigation.goBack()}
-            back={{ font: 'FontAwesome', size: 25, color: '#ffffff' }}
+            back={{ font: 'FontAwesome', size: 25, color: WHITE }}
             style={styles.header}
             weights={[0.5, 3, 1]}
             title={<Text style={styles.title}>Profile</Text>}
@@ -104,7 +105,7 @@ export class ProfileRealtorView extends FrameScreen<Post, { isFavorite?: boolean
         </ImageBehind>
         <ScrollableTabPages
           labels={TABS}
-          colours={{ bar: '#383d5a', underline: '#0691ce', active: 'white', inactive: '#9c9ead' }}
+          colours={{ bar: '#383d5a', underline: LINK_BLUE, active: WHITE, inactive: '#9c9ead' }}
           dataSource={this.state.dataSource}
           renderRow={this._renderRow}
           listStyle={styles.grid}

@@ -6,6 +6,7 @@ import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container, Content } from '../../../../Platform/UIKit';
+import { ACCENT } from '../../Common/theme';
 import type { SocialBadge } from '../BadgedAvatar';
 import { CardHeading } from '../CardHeading';
 import { ConnectionRow, type Connection } from '../ConnectionRow';
@@ -50,7 +51,7 @@ export class ProfileScrollOverView extends Component<ScreenProps> {
           onBack={() => this.props.navigation.goBack()}
           title="Profiles"
           inset
-          fill="#ff6347"
+          fill={ACCENT}
           right={
             <TouchableOpacity onPress={() => showMessage('Setting button clicked.')} testID="setting" accessibilityRole="button" accessibilityLabel="Settings">
               <Image source={settingIcon} style={styles.setting} resizeMode="contain" />

@@ -9,6 +9,7 @@ import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container, Content } from '../../../../Platform/UIKit';
+import { WHITE } from '../../Common/theme';
 import { BadgedAvatar, type SocialBadge } from '../BadgedAvatar';
 import { CardHeading } from '../CardHeading';
 import { CounterRow } from '../CounterRow';
@@ -91,7 +92,7 @@ export class ProfileSlideUpView extends Component<ScreenProps, State> {
                 <Text style={styles.aboutText}>{ABOUT}</Text>
               </Content>
               <View style={styles.fade} pointerEvents="none">
-                <GradientBox colors={['#fff0', '#fff']} locations={[0.3, 1]} style={styles.fade} />
+                <GradientBox colors={['#fff0', WHITE]} locations={[0.3, 1]} style={styles.fade} />
               </View>
             </View>
             <View style={styles.divider} />

@@ -10,6 +10,7 @@ import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container, Content, Icon } from '../../../../Platform/UIKit';
 import { CounterRow, followCounters } from '../CounterRow';
 import { mirroredInRTL } from '../../Common/mirroredInRTL';
+import { LINK_BLUE, WHITE } from '../../Common/theme';
 import { SlimHeader } from '../SlimHeader';
 import { ACCOUNT_EMAIL } from '../settingsRows';
 import { sheet } from './styles';
@@ -38,11 +39,11 @@ export class ProfileSocialCollapseView extends Component<ScreenProps> {
             </ImageBehind>
             <View style={styles.contacts}>
               <View style={styles.contact}>
-                <Entypo name="location-pin" size={18} color="#0691ce" style={styles.contactIcon} />
+                <Entypo name="location-pin" size={18} color={LINK_BLUE} style={styles.contactIcon} />
                 <Text style={styles.contactText}>Lorem ipsum dolor sit amet</Text>
               </View>
               <View style={styles.contact}>
-                <Zocial name="email" size={16} color="#0691ce" style={styles.contactIcon} />
+                <Zocial name="email" size={16} color={LINK_BLUE} style={styles.contactIcon} />
                 <Text style={styles.contactText}>{ACCOUNT_EMAIL}</Text>
               </View>
             </View>
@@ -56,7 +57,7 @@ export class ProfileSocialCollapseView extends Component<ScreenProps> {
           </View>
           {/* Laid over the card so that it straddles the cover's lower edge. */}
           <TouchableOpacity onPress={() => showMessage('Follow Button clicked.')} style={styles.follow} testID="follow" accessibilityRole="button">
-            <SimpleLineIcons name="user-follow" size={26} color="#ffffff" style={mirroredInRTL()} />
+            <SimpleLineIcons name="user-follow" size={26} color={WHITE} style={mirroredInRTL()} />
           </TouchableOpacity>
           <View style={styles.post}>
             <View style={styles.postHeader}>

@@ -4,6 +4,7 @@ import { GradientBox } from '../../../../Platform/Gradient';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Button, Container, Title } from '../../../../Platform/UIKit';
+import { BLACK, GREY_6F, WHITE } from '../../Common/theme';
 import { ProfileHeader } from '../ProfileHeader';
 import { FrameScreen, ScrollableTabPages } from '../ScrollableTabFrame';
 import { AvatarLines } from '../ScrollableTabFrame/AvatarLines';
@@ -48,12 +49,12 @@ export class ProfileSocialTwoView extends FrameScreen<Person> {
     return (
       <Container style={styles.container}>
         <Image source={Images.Image3} style={styles.background} resizeMode="cover" />
-        <GradientBox colors={['transparent', 'black']} locations={[0.1, 1]} style={styles.shade} testID="shade">
+        <GradientBox colors={['transparent', BLACK]} locations={[0.1, 1]} style={styles.shade} testID="shade">
           {/* 2.5 lies past the end of the line: the box clamps it to 1. */}
-          <GradientBox colors={['transparent', 'black']} locations={[0.5, 2.5]} style={styles.topShade} testID="top-shade">
+          <GradientBox colors={['transparent', BLACK]} locations={[0.5, 2.5]} style={styles.topShade} testID="top-shade">
             <ProfileHeader
               onBack={() => this.props.navigation.goBack()}
-              back={{ font: 'FontAwesome', size: 30, color: '#ffffff' }}
+              back={{ font: 'FontAwesome', size: 30, color: WHITE }}
               style={styles.header}
               androidStatusBarColor="transparent"
               title={<Title style={styles.title}>Profile</Title>}
@@ -73,7 +74,7 @@ export class ProfileSocialTwoView extends FrameScreen<Person> {
           <ScrollableTabPages
             style={styles.tabs}
             labels={TABS}
-            colours={{ bar: 'white', active: '#6f6f6f', inactive: '#6f6f6f' }}
+            colours={{ bar: WHITE, active: GREY_6F, inactive: GREY_6F }}
             dataSource={this.state.dataSource}
             renderRow={this._renderProfileDetailRow}
             listStyle={styles.list}

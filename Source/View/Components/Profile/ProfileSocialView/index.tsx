@@ -6,6 +6,7 @@ import { FontAwesome, Ionicons } from '../../../../Platform/Icons';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Button, Container, Content, Title } from '../../../../Platform/UIKit';
+import { GREY_D4, WHITE } from '../../Common/theme';
 import { CounterRow, followCounters } from '../CounterRow';
 import { FeedRow, type FeedRowLook } from '../FeedRow';
 import { ProfileHeader } from '../ProfileHeader';
@@ -61,9 +62,9 @@ export class ProfileSocialView extends Component<ScreenProps, State> {
         }
         bottomBar={
           <>
-            <FontAwesome name="heart" size={15} color="#d4d4d4" />
+            <FontAwesome name="heart" size={15} color={GREY_D4} />
             <Text style={styles.count15}>{post.likes}</Text>
-            <Ionicons name="md-chatboxes" size={17} color="#d4d4d4" style={styles.comments} />
+            <Ionicons name="md-chatboxes" size={17} color={GREY_D4} style={styles.comments} />
             <Text style={styles.count15}>{post.comments}</Text>
           </>
         }
@@ -102,7 +103,7 @@ export class ProfileSocialView extends Component<ScreenProps, State> {
       <Container style={styles.container}>
         <ProfileHeader
           onBack={() => this.props.navigation.goBack()}
-          back={{ font: 'kit', color: '#ffffff' }}
+          back={{ font: 'kit', color: WHITE }}
           style={styles.header}
           androidStatusBarColor="#0000"
           title={<Title style={styles.title}>Profiles</Title>}

@@ -4,6 +4,7 @@ import { ListView, recordSource, type ListViewDataSource } from '../../../../Pla
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { ScrollableTabBar, ScrollableTabView, TabPage } from '../../../../Platform/TabPager';
+import { BLACK } from '../../Common/theme';
 
 /** Tab bar colours of a member: bar, underline (the container's own when left out), labels. */
 export interface TabBarColours {
@@ -82,7 +83,7 @@ export function ScrollableTabPages<T>({ labels, colours, dataSource, renderRow, 
 
 const styles = StyleSheet.create({
   flatBar: {
-    shadowColor: '#000',
+    shadowColor: BLACK,
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0,
     shadowRadius: 0,

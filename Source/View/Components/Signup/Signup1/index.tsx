@@ -4,6 +4,7 @@ import { Images } from '../../../../Assets/Images';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Button } from '../../../../Platform/UIKit';
 import { FloatingLabelInput } from '../../Common/FloatingLabelInput';
+import { BLACK, WHITE } from '../../Common/theme';
 import { FloatingFields, FrameHeader, SignScreen, TermsRow, say, type FloatingFieldRow } from '../../Login/Frame';
 import { sheet } from './styles';
 
@@ -30,7 +31,7 @@ export class Signup1 extends Component<ScreenProps, State> {
         <FrameHeader
           navigation={this.props.navigation}
           title="Sign Up"
-          look={{ height: 56, android: { margin: 10 }, slots: [0.5, 2, 0.5], glyphColor: '#000000', titleStyle: styles.title, titleFace: 'platform' }}
+          look={{ height: 56, android: { margin: 10 }, slots: [0.5, 2, 0.5], glyphColor: BLACK, titleStyle: styles.title, titleFace: 'platform' }}
         />
         <Image source={Images.Image5} style={styles.photo} />
         <FloatingFields
@@ -38,7 +39,7 @@ export class Signup1 extends Component<ScreenProps, State> {
           rows={FIELDS}
           values={this.state}
           onChange={(key, text) => this.setState({ [key]: text } as Pick<State, typeof key>)}
-          selectionColor="#ffffff"
+          selectionColor={WHITE}
           style={styles.fields}
         />
         <Button rounded onPress={say('Register Now button clicked.')} style={styles.register}>

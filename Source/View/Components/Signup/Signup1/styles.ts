@@ -1,23 +1,23 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
-import { ACCENT } from '../../Login/Frame';
+import { ACCENT, BLACK, WHITE } from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
-    title: { color: '#000000', fontSize: scaleModerately(16), fontWeight: 'normal' },
+    title: { color: BLACK, fontSize: scaleModerately(16), fontWeight: 'normal' },
     photo: {
       width: 0.15 * H,
       height: 0.15 * H,
       borderRadius: 0.075 * H,
       borderWidth: 3,
-      borderColor: '#ffffff',
+      borderColor: WHITE,
       alignSelf: 'center',
     },
     fields: { width: 0.85 * W, alignSelf: 'center', marginTop: 10 },
     register: { width: 0.85 * W, alignSelf: 'center', backgroundColor: ACCENT, marginTop: 25, elevation: 0 },
-    registerLabel: { color: '#ffffff' },
-    note: { color: '#ffffff', textAlign: 'center', marginTop: 15 },
-    text: { color: '#ffffff' },
+    registerLabel: { color: WHITE },
+    note: { color: WHITE, textAlign: 'center', marginTop: 15 },
+    text: { color: WHITE },
   }),
 );

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Text } from 'react-native';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { FloatingLabelInputInset } from '../../Common/FloatingLabelInput';
+import { GREY_6F, GREY_B7, GREY_E6, WHITE } from '../../Common/theme';
 import { FloatingFields, FrameHeader, LabelButton, SignScreen, TermsRow, say, type FloatingFieldRow } from '../../Login/Frame';
 import { sheet } from './styles';
 
@@ -26,11 +27,11 @@ export class Signup10 extends Component<ScreenProps, State> {
   render() {
     const styles = sheet();
     return (
-      <SignScreen behind="#e6e6e6">
+      <SignScreen behind={GREY_E6}>
         <FrameHeader
           navigation={this.props.navigation}
           title="Sign Up"
-          look={{ android: { padding: 25 }, background: '#ffffff', glyphColor: '#6f6f6f', titleStyle: styles.title }}
+          look={{ android: { padding: 25 }, background: WHITE, glyphColor: GREY_6F, titleStyle: styles.title }}
           right={<LabelButton label="Done" feedback="none" onPress={say('Done button clicked.')} labelStyle={styles.done} />}
         />
         <FloatingFields
@@ -38,7 +39,7 @@ export class Signup10 extends Component<ScreenProps, State> {
           rows={FIELDS}
           values={this.state}
           onChange={(key, text) => this.setState({ [key]: text } as Pick<State, typeof key>)}
-          selectionColor="#b7b7b7"
+          selectionColor={GREY_B7}
           style={styles.band}
         />
         <Text style={styles.note}>By registering, you agree to our</Text>

@@ -2,6 +2,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Content, Icon, Input, InputGroup } from '../../../../Platform/UIKit';
+import { WHITE } from '../../Common/theme';
 import { LabelButton, SignScreen, TermsRow, say } from '../../Login/Frame';
 import { sheet } from './styles';
 
@@ -30,7 +31,7 @@ export function Signup11({ navigation }: ScreenProps) {
             accessibilityLabel="Close"
             testID="back"
           >
-            <Icon name="md-close" color="#ffffff" />
+            <Icon name="md-close" color={WHITE} />
           </TouchableOpacity>
           <Image source={Images.Image3} style={styles.logo} resizeMode="stretch" />
         </View>

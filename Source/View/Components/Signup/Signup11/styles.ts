@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
-import { ACCENT } from '../../Login/Frame';
+import { ACCENT, SKY_BLUE, WHITE } from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
@@ -9,12 +9,12 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     logo: { width: 0.3 * W, height: 0.13 * H, alignSelf: 'center' },
     fields: { height: 0.65 * H, alignItems: 'center', justifyContent: 'space-evenly' },
     group: { width: 0.88 * W, borderColor: '#79bedd' },
-    input: { color: '#ffffff' },
-    note: { color: '#ffffff', textAlign: 'center', marginTop: 0.07 * H },
-    white: { color: '#ffffff' },
-    link: { color: '#71d4ff' },
+    input: { color: WHITE },
+    note: { color: WHITE, textAlign: 'center', marginTop: 0.07 * H },
+    white: { color: WHITE },
+    link: { color: SKY_BLUE },
     terms: { marginBottom: 20 },
     bar: { width: W, height: 0.08 * H, backgroundColor: ACCENT },
-    barLabel: { color: '#ffffff' },
+    barLabel: { color: WHITE },
   }),
 );

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { showMessage } from '../../../../Platform/MessageBox';
 import { Button, Content, Input } from '../../../../Platform/UIKit';
+import { GREY, GREY_B7, WHITE } from '../../Common/theme';
 import { FrameHeader, SignScreen } from '../../Login/Frame';
 import { sheet } from './styles';
 
@@ -19,16 +20,16 @@ export class Signup12 extends Component<ScreenProps, State> {
   render() {
     const styles = sheet();
     return (
-      <SignScreen behind="#ffffff">
+      <SignScreen behind={WHITE}>
         <FrameHeader
           navigation={this.props.navigation}
           title="Sign Up"
           look={{
             height: 56,
             android: { margin: 5 },
-            background: '#ffffff',
+            background: WHITE,
             slots: [1, 2, 1],
-            glyphColor: 'grey',
+            glyphColor: GREY,
             titleStyle: styles.title,
             titleFace: 'platform',
             style: styles.header,
@@ -43,7 +44,7 @@ export class Signup12 extends Component<ScreenProps, State> {
             editable
             keyboardType="numeric"
             placeholder="Phone Number"
-            placeholderTextColor="#b7b7b7"
+            placeholderTextColor={GREY_B7}
             style={styles.phone}
           />
           <Button onPress={this._onPressSignUp} style={styles.continue}>

@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Container, Content, Form, Input, Item } from '../../../../Platform/UIKit';
 import { FrameHeader, LabelButton, fieldAlign } from '../../Login/Frame';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
+import { BLACK, GREY_B7 } from '../../Common/theme';
 import { sheet } from './styles';
 
 const GRADIENT = ['rgba(68,71,130,0.5)', 'rgba(80,68,148,0.75)', 'rgba(85,67,158,1.0)'];
@@ -42,14 +43,14 @@ export class Signup13 extends Component<ScreenProps> {
           <ImageBehind source={Images.Image3} style={styles.window}>
             <FrameHeader
               navigation={this.props.navigation}
-              look={{ height: styles.window.height * 0.1, android: { margin: 0 }, glyphColor: '#000000', style: styles.header }}
+              look={{ height: styles.window.height * 0.1, android: { margin: 0 }, glyphColor: BLACK, style: styles.header }}
             />
             <Content contentContainerStyle={styles.content}>
               <Image source={Images.Image1} style={styles.photo} />
               <Form style={styles.form}>
                 {FIELDS.map((field, i) => (
                   <Item fixedLabel last key={i}>
-                    <Input placeholder={field.placeholder} placeholderTextColor="#b7b7b7" secureTextEntry={field.secure} style={input} />
+                    <Input placeholder={field.placeholder} placeholderTextColor={GREY_B7} secureTextEntry={field.secure} style={input} />
                   </Item>
                 ))}
               </Form>

@@ -3,6 +3,7 @@ import { Image, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
+import { BLACK } from '../../Common/theme';
 import { BackControl, LabelButton, SHORT_FILLER, SignScreen, SlidePager } from '../../Login/Frame';
 import { sheet } from './styles';
 
@@ -34,7 +35,7 @@ export class Signup14 extends Component<ScreenProps> {
           </View>
         </View>
         {/* Over the top block. */}
-        <BackControl onPress={() => this.props.navigation.goBack()} color="#000000" style={styles.back} />
+        <BackControl onPress={() => this.props.navigation.goBack()} color={BLACK} style={styles.back} />
       </SignScreen>
     );
   }

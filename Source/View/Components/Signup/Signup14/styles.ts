@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
+import { WHITE } from '../../Common/theme';
 import { FACEBOOK_BLUE } from '../../Login/Frame';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
@@ -18,9 +19,9 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       height: 0.09 * H,
       borderRadius: 40,
       borderWidth: 1,
-      borderColor: '#ffffff',
+      borderColor: WHITE,
       backgroundColor: 'transparent',
     },
-    label: { color: '#ffffff', fontWeight: 'bold' },
+    label: { color: WHITE, fontWeight: 'bold' },
   }),
 );

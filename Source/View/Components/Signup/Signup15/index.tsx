@@ -5,6 +5,7 @@ import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Form, Input, Item } from '../../../../Platform/UIKit';
+import { GREY_B7 } from '../../Common/theme';
 import { BackControl, LabelButton, SignScreen, fieldAlign, say } from '../../Login/Frame';
 import { sheet } from './styles';
 
@@ -36,7 +37,7 @@ export class Signup15 extends Component<ScreenProps> {
           <Form style={styles.section}>
             {FIELDS.map((field, i) => (
               <Item key={i} style={styles.item}>
-                <Input placeholder={field.placeholder} placeholderTextColor="#b7b7b7" secureTextEntry={field.secure} style={input} />
+                <Input placeholder={field.placeholder} placeholderTextColor={GREY_B7} secureTextEntry={field.secure} style={input} />
               </Item>
             ))}
           </Form>

@@ -1,7 +1,8 @@
 import { Text } from 'react-native';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Button } from '../../../../Platform/UIKit';
-import { ACCENT, FrameHeader, OutlinedForm, SignScreen, say } from '../../Login/Frame';
+import { ACCENT } from '../../Common/theme';
+import { FrameHeader, OutlinedForm, SignScreen, say } from '../../Login/Frame';
 import { sheet } from './styles';
 
 /** Outlined-field sign-up under an accent header bar. */

@@ -1,4 +1,5 @@
 import type { ScreenProps } from '../../../../Platform/Navigation';
+import { COOL_GREY, GREY_B7 } from '../../Common/theme';
 import { UnderlineOnPhoto } from '../../Login/Frame';
 import { sheet } from './styles';
 
@@ -10,7 +11,7 @@ export function Signup4({ navigation }: ScreenProps) {
       navigation={navigation}
       logo="Image5"
       logoStyle={styles.logo}
-      fields={{ placeholderColor: '#929597', textColor: '#b7b7b7', style: styles.card, itemStyle: styles.item }}
+      fields={{ placeholderColor: COOL_GREY, textColor: GREY_B7, style: styles.card, itemStyle: styles.item }}
       signUpStyle={styles.signUp}
       signInLabel=" Sign In"
     />

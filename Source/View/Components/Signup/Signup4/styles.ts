@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
+import { WHITE } from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
@@ -8,7 +9,7 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       width: 0.8 * W,
       height: 0.32 * H,
       alignSelf: 'center',
-      backgroundColor: '#ffffff',
+      backgroundColor: WHITE,
       borderRadius: 10,
       justifyContent: 'center',
       paddingHorizontal: 15,

@@ -1,4 +1,5 @@
 import type { ScreenProps } from '../../../../Platform/Navigation';
+import { BLACK } from '../../Common/theme';
 import { UnderlineOnPhoto } from '../../Login/Frame';
 import { sheet } from './styles';
 
@@ -8,7 +9,7 @@ export function Signup5({ navigation }: ScreenProps) {
   return (
     <UnderlineOnPhoto
       navigation={navigation}
-      behind="#000000"
+      behind={BLACK}
       backStyle={styles.back}
       logo="Image6"
       logoStyle={styles.logo}

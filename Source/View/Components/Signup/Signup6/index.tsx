@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { isRTL } from '../../../../Platform/Device';
 import { Ionicons } from '../../../../Platform/Icons';
 import { Input, Item } from '../../../../Platform/UIKit';
+import { BLACK, GREY_CC } from '../../Common/theme';
 import { ModalLandingScreen, TermsRow, fieldAlign, say, type ModalLandingLook } from '../../Login/Frame';
 import { sheet } from './styles';
 
@@ -31,7 +32,7 @@ export class Signup6 extends ModalLandingScreen<State> {
       login: { onPress: say('Login button clicked.'), feedback: 'highlight' },
       signUp: { onPress: () => this.setModalVisible(true), feedback: 'highlight' },
       panelStyle: styles.panel,
-      closeGlyph: <Ionicons name="md-close" size={30} color="#000000" />,
+      closeGlyph: <Ionicons name="md-close" size={30} color={BLACK} />,
       closeRowStyle: [styles.closeRow, { justifyContent: isRTL() ? 'flex-start' : 'flex-end' }],
       title: 'Sign Up',
       titleStyle: styles.title,
@@ -46,7 +47,7 @@ export class Signup6 extends ModalLandingScreen<State> {
       <Item rounded key={i} style={styles.item}>
         <Input
           placeholder={field.placeholder}
-          placeholderTextColor="#cccccc"
+          placeholderTextColor={GREY_CC}
           keyboardType={'keyboardType' in field ? field.keyboardType : undefined}
           secureTextEntry={'secure' in field ? field.secure : undefined}
           style={input}

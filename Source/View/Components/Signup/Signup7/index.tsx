@@ -4,6 +4,7 @@ import { Images } from '../../../../Assets/Images';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { showMessage } from '../../../../Platform/MessageBox';
 import { Button, Content, Input, Item, Label } from '../../../../Platform/UIKit';
+import { BLACK, WHITE_50 } from '../../Common/theme';
 import { FrameHeader, SAMPLE_EMAIL, SignScreen } from '../../Login/Frame';
 import { sheet } from './styles';
 
@@ -25,8 +26,8 @@ export class Signup7 extends Component<ScreenProps, State> {
   render() {
     const styles = sheet();
     return (
-      <SignScreen background="Image3" behind="#000000" container={false}>
-        <FrameHeader navigation={this.props.navigation} look={{ height: 56, android: { padding: 10 }, glyphColor: '#000000' }} />
+      <SignScreen background="Image3" behind={BLACK} container={false}>
+        <FrameHeader navigation={this.props.navigation} look={{ height: 56, android: { padding: 10 }, glyphColor: BLACK }} />
         <Content bounces={false} contentContainerStyle={styles.content}>
           <Image source={Images.Image1} style={styles.photo} resizeMode="cover" />
           <Text style={styles.email}>{this.state.emailId}</Text>
@@ -40,7 +41,7 @@ export class Signup7 extends Component<ScreenProps, State> {
               autoCapitalize="none"
               autoCorrect={false}
               secureTextEntry
-              placeholderTextColor="rgba(255,255,255,0.5)"
+              placeholderTextColor={WHITE_50}
               style={styles.code}
             />
           </Item>

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 import { FontAwesome } from '../../../../Platform/Icons';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Container } from '../../../../Platform/UIKit';
+import { BLACK, WHITE } from '../../Common/theme';
 import { FrameHeader, HEADLINE, LabelButton, SHORT_FILLER, SignScreen, say } from '../../Login/Frame';
 import { sheet } from './styles';
 
@@ -16,7 +17,7 @@ export function Signup8({ navigation }: ScreenProps) {
   return (
     <SignScreen background="Image1" container={false}>
       <Container style={styles.container}>
-        <FrameHeader navigation={navigation} look={{ glyphColor: '#000000' }} />
+        <FrameHeader navigation={navigation} look={{ glyphColor: BLACK }} />
         <View style={styles.textBlock}>
           <Text style={styles.headline}>{HEADLINE}</Text>
           <Text style={styles.filler}>{SHORT_FILLER}</Text>
@@ -25,7 +26,7 @@ export function Signup8({ navigation }: ScreenProps) {
           {PILLS.map((pill) => (
             // Only the label takes presses.
             <View key={pill.glyph} style={styles.pill}>
-              <FontAwesome name={pill.glyph} size={27} color="#ffffff" />
+              <FontAwesome name={pill.glyph} size={27} color={WHITE} />
               <LabelButton label={pill.label} onPress={say(pill.message)} labelStyle={styles.label} />
             </View>
           ))}

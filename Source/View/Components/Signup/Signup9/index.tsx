@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { scaleModerately } from '../../Common/sizes';
+import { GREY_6F, GREY_B7 } from '../../Common/theme';
 import { FrameHeader, LabelButton, SignScreen, TermsRow, UnderlineFields, say } from '../../Login/Frame';
 import { sheet } from './styles';
 
@@ -13,14 +14,14 @@ export function Signup9({ navigation }: ScreenProps) {
         <FrameHeader
           navigation={navigation}
           title="Sign Up"
-          look={{ height: 55, android: { margin: scaleModerately(25) }, glyphColor: '#6f6f6f', titleStyle: styles.title }}
+          look={{ height: 55, android: { margin: scaleModerately(25) }, glyphColor: GREY_6F, titleStyle: styles.title }}
           right={<LabelButton label="Next" feedback="none" onPress={say('Next button clicked.')} labelStyle={styles.next} />}
         />
       </View>
       <UnderlineFields
-        placeholderColor="#b7b7b7"
-        textColor="#b7b7b7"
-        icons={{ color: '#b7b7b7', size: 17, mailSize: 19 }}
+        placeholderColor={GREY_B7}
+        textColor={GREY_B7}
+        icons={{ color: GREY_B7, size: 17, mailSize: 19 }}
         style={styles.form}
         itemStyle={styles.item}
       />

@@ -1,18 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
-import { ACCENT } from '../../Login/Frame';
+import { ACCENT, GREY_6F, GREY_E6, WHITE } from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W }) =>
   StyleSheet.create({
-    screen: { backgroundColor: '#e6e6e6' },
-    headerBack: { backgroundColor: '#ffffff' },
-    title: { color: '#6f6f6f', fontSize: scaleModerately(16) },
-    next: { color: '#6f6f6f' },
-    form: { width: W, backgroundColor: '#ffffff', alignItems: 'center', marginTop: 18, paddingBottom: 10 },
+    screen: { backgroundColor: GREY_E6 },
+    headerBack: { backgroundColor: WHITE },
+    title: { color: GREY_6F, fontSize: scaleModerately(16) },
+    next: { color: GREY_6F },
+    form: { width: W, backgroundColor: WHITE, alignItems: 'center', marginTop: 18, paddingBottom: 10 },
     item: { width: 0.8 * W, height: 50 },
-    note: { color: '#6f6f6f', textAlign: 'center', marginTop: 20 },
-    grey: { color: '#6f6f6f' },
+    note: { color: GREY_6F, textAlign: 'center', marginTop: 20 },
+    grey: { color: GREY_6F },
     link: { color: ACCENT },
   }),
 );

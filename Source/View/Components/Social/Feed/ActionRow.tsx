@@ -2,6 +2,7 @@ import { Image, Text, TouchableOpacity, View, type ImageStyle, type StyleProp, t
 import type { AssetRef } from '../../../../Platform/Assets';
 import { FontAwesome, MaterialIcons } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
+import { GREY_D4 } from '../../Common/theme';
 
 export interface ActionRowLook {
   row: StyleProp<ViewStyle>;
@@ -26,7 +27,7 @@ export function ActionRow({ look, commentIcon, counts }: ActionRowProps) {
     <View style={look.row}>
       <View style={look.boxes[0]}>
         <TouchableOpacity onPress={() => showMessage('Like Button Click')} accessibilityRole="button" accessibilityLabel="Like" testID="like">
-          <FontAwesome name="heart" size={18} color="#d4d4d4" />
+          <FontAwesome name="heart" size={18} color={GREY_D4} />
         </TouchableOpacity>
         {count(0)}
         <Text style={look.label}>Like</Text>
@@ -42,7 +43,7 @@ export function ActionRow({ look, commentIcon, counts }: ActionRowProps) {
       </View>
       <View style={look.boxes[2]}>
         <TouchableOpacity onPress={() => showMessage('Share Button Click')} accessibilityRole="button" accessibilityLabel="Share" testID="share">
-          <MaterialIcons name="share" size={18} color="#d4d4d4" />
+          <MaterialIcons name="share" size={18} color={GREY_D4} />
         </TouchableOpacity>
         {count(2)}
         <Text style={look.label}>Share</Text>

@@ -2,6 +2,7 @@ import { Image, Text, TouchableOpacity, View, type ImageStyle, type StyleProp, t
 import type { AssetRef } from '../../../../Platform/Assets';
 import { FontAwesome } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
+import { GREY_D4 } from '../../Common/theme';
 
 interface CountsProps {
   likes: number;
@@ -20,7 +21,7 @@ export function Counts({ likes, comments, heartSize, commentIcon, iconStyle, box
     <>
       <View style={boxes[0]}>
         <TouchableOpacity onPress={() => showMessage('Like Button Click')} accessibilityRole="button" accessibilityLabel="Like" testID="like">
-          <FontAwesome name="heart" size={heartSize} color="#d4d4d4" />
+          <FontAwesome name="heart" size={heartSize} color={GREY_D4} />
         </TouchableOpacity>
         <Text style={countStyle}>{likes}</Text>
       </View>

@@ -2,6 +2,7 @@ import { Image, Text, TouchableOpacity, View, type ImageStyle, type StyleProp, t
 import type { AssetRef } from '../../../../Platform/Assets';
 import { Ionicons } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
+import { GREY_D4 } from '../../Common/theme';
 import { ActionRow, type ActionRowLook } from './ActionRow';
 import { hasPicture, type PostRecord } from './records';
 
@@ -57,7 +58,7 @@ export function PostCard({ post, last, look, commentIcon }: PostCardProps) {
         </View>
         {post.status === undefined ? (
           <TouchableOpacity onPress={() => showMessage('More Button Click')} style={look.more} accessibilityRole="button" accessibilityLabel="More" testID="more">
-            <Ionicons name="ios-more" size={25} color="#d4d4d4" />
+            <Ionicons name="ios-more" size={25} color={GREY_D4} />
           </TouchableOpacity>
         ) : (
           <TouchableOpacity

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
+import { FONT_REGULAR, LINK_BLUE, WHITE } from '../../Common/theme';
 
 interface FollowPillProps {
   followed: boolean;
@@ -20,7 +21,7 @@ export function FollowPill({ followed, onPress, style }: FollowPillProps) {
       accessibilityState={{ selected: followed }}
       testID="follow"
     >
-      <Text style={[styles.text, { color: followed ? 'white' : '#0691ce' }]} numberOfLines={1}>
+      <Text style={[styles.text, { color: followed ? WHITE : LINK_BLUE }]} numberOfLines={1}>
         Follow
       </Text>
     </TouchableOpacity>
@@ -30,8 +31,8 @@ export function FollowPill({ followed, onPress, style }: FollowPillProps) {
 const sheet = styleSheet(() =>
   StyleSheet.create({
     pill: { alignItems: 'center', justifyContent: 'center' },
-    filled: { backgroundColor: '#0691ce' },
-    outline: { borderWidth: 1, borderColor: '#0691ce' },
-    text: { fontFamily: 'Helvetica', fontSize: scaleModerately(11), textAlign: 'center' },
+    filled: { backgroundColor: LINK_BLUE },
+    outline: { borderWidth: 1, borderColor: LINK_BLUE },
+    text: { fontFamily: FONT_REGULAR, fontSize: scaleModerately(11), textAlign: 'center' },
   }),
 );

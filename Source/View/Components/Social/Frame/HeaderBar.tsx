@@ -1,43 +1,25 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { isIOS, isRTL, styleSheet } from '../../../../Platform/Device';
-import { FontAwesome, Ionicons, MaterialIcons } from '../../../../Platform/Icons';
+import { isIOS, styleSheet } from '../../../../Platform/Device';
+import { Ionicons } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
 import { Body, Button, Header, Icon, Left, Right, Title } from '../../../../Platform/UIKit';
+import { BACK_GLYPHS, BackControl, type BackControlProps } from '../../Common/BackControl';
 import { scaleModerately } from '../../Common/sizes';
+import { ACCENT, FONT_BOLD, FONT_REGULAR, WHITE } from '../../Common/theme';
 import type { BackGlyph, RightSlot, TitleStyle } from './table';
 
-export interface BackControlProps {
-  glyph: BackGlyph;
-  onPress: () => void;
-  centred?: boolean;
-  color?: string;
-}
-
-/** A press area 30 wide holding the back glyph, turned for right-to-left layouts. */
-export function BackControl({ glyph, onPress, centred, color = '#ffffff' }: BackControlProps) {
-  const styles = sheet();
-  const rtl = isRTL();
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      style={[styles.back, centred ? styles.backCentred : null]}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      testID="back"
-    >
-      {glyph === 'chevron' ? (
-        <MaterialIcons name={rtl ? 'chevron-right' : 'chevron-left'} size={25} color={color} />
-      ) : glyph === 'angle' ? (
-        <FontAwesome name={rtl ? 'angle-right' : 'angle-left'} size={25} color={color} />
-      ) : (
-        <Icon
-          name={rtl ? 'ios-arrow-forward' : 'ios-arrow-back'}
-          style={glyph === 'scaledArrow' ? [styles.arrow, { fontSize: scaleModerately(25) }] : [styles.arrow, styles.kitGlyph]}
-        />
-      )}
-    </TouchableOpacity>
-  );
+/** The table's back glyphs: chevron and angle at 25, the kit's white arrow scaled or at its fixed 24. */
+function backLook(glyph: BackGlyph, color = WHITE): Pick<BackControlProps, 'glyph' | 'size' | 'color' | 'glyphStyle'> {
+  switch (glyph) {
+    case 'chevron':
+    case 'angle':
+      return { glyph: BACK_GLYPHS[glyph], size: 25, color };
+    case 'scaledArrow':
+      return { glyph: BACK_GLYPHS.arrow, size: scaleModerately(25), color: WHITE };
+    case 'fixedArrow':
+      return { glyph: BACK_GLYPHS.arrow, size: 24, color: WHITE, glyphStyle: sheet().kitGlyph };
+  }
 }
 
 /** The right slot's control; every press there only shows its message. */
@@ -49,7 +31,7 @@ export function RightControl({ slot, picture }: { slot: RightSlot; picture?: Rea
     case 'search':
       return (
         <TouchableOpacity onPress={() => showMessage(slot.message)} accessibilityRole="button" accessibilityLabel="Search" testID="search">
-          <Ionicons name="ios-search" size={25} color="#ffffff" />
+          <Ionicons name="ios-search" size={25} color={WHITE} />
         </TouchableOpacity>
       );
     case 'kitSearch':
@@ -93,7 +75,7 @@ export function HeaderBar(props: HeaderBarProps) {
   return (
     <Header style={[styles.bar, props.style]} testID="social-header">
       <Left style={[{ flex: left }, props.leftStyle]}>
-        <BackControl glyph={props.back} onPress={props.onBack} centred={props.backCentred} color={props.backColor} />
+        <BackControl onPress={props.onBack} place={props.backCentred ? 'top' : 'topStart'} {...backLook(props.back, props.backColor)} />
       </Left>
       <Body style={[body === undefined ? null : { flex: body }, props.bodyStyle]}>
         {props.body ?? (props.title === undefined ? null : <HeaderTitle text={props.title} kind={props.titleStyle ?? 'plain'} override={props.titleOverride} />)}
@@ -119,20 +101,18 @@ function HeaderTitle({ text, kind, override }: { text: string; kind: TitleStyle;
 
 const sheet = styleSheet(({ height: H }) =>
   StyleSheet.create({
-    bar: { backgroundColor: '#ff6347', height: 0.1 * H, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
-    back: { width: 30, alignItems: 'flex-start', justifyContent: 'flex-start' },
-    backCentred: { alignItems: 'center' },
-    arrow: { color: '#ffffff' },
+    bar: { backgroundColor: ACCENT, height: 0.1 * H, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+    arrow: { color: WHITE },
     kitGlyph: { fontSize: 24, marginRight: 10 },
     plain: {
-      color: '#ffffff',
-      fontFamily: 'Helvetica',
+      color: WHITE,
+      fontFamily: FONT_REGULAR,
       fontSize: scaleModerately(16),
       marginTop: 0.001 * H,
       textAlign: 'center',
     },
-    boldText: { color: '#ffffff', fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(17), letterSpacing: 0.7 },
-    kitTitle: { color: '#ffffff' },
+    boldText: { color: WHITE, fontFamily: FONT_BOLD, fontSize: scaleModerately(17), letterSpacing: 0.7 },
+    kitTitle: { color: WHITE },
     boldKitTitle: { fontWeight: 'normal', paddingTop: isIOS() ? 15 : 0 },
   }),
 );

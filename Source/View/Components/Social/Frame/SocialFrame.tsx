@@ -5,6 +5,7 @@ import { EntranceBox } from '../../../../Platform/Entrance';
 import type { ScreenNavigation } from '../../../../Platform/Navigation';
 import { useLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container, Content } from '../../../../Platform/UIKit';
+import { NAVY, WHITE } from '../../Common/theme';
 import groupPicture from '../Social06/ic_user.png';
 import { HeaderBar, RightControl } from './HeaderBar';
 import { ENTRANCE_MS, type FrameEntrance, type FrameRow } from './table';
@@ -102,7 +103,7 @@ export function contentRegionHeight(os: OS, H: number): number {
 export function ContentRegion({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
   const { os, height: H } = device();
   return (
-    <View style={[{ height: contentRegionHeight(os, H), position: 'relative', backgroundColor: 'white' }, style]} testID="content-region">
+    <View style={[{ height: contentRegionHeight(os, H), position: 'relative', backgroundColor: WHITE }, style]} testID="content-region">
       {children}
     </View>
   );
@@ -120,7 +121,7 @@ const sheet = styleSheet(({ width: W, height: H }) =>
     headerBox: { height: 0.095 * H, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     headerBoxAndroid: { marginTop: 0.035 * H },
     // The bar fills its box: at 0.1 H it would reach past the box into the region below.
-    fullWidth: { width: W, flexDirection: 'row', borderBottomColor: '#2d324f' },
+    fullWidth: { width: W, flexDirection: 'row', borderBottomColor: NAVY },
     fullWidthAndroid: { height: 0.095 * H },
     fullWidthIOS: { height: 0.088 * H, marginTop: 0.007 * H, paddingTop: 1 },
     fullWidthBody: { alignItems: 'center', justifyContent: 'center' },

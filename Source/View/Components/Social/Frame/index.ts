@@ -1,5 +1,5 @@
 export { SocialFrame, FeedList, ContentRegion, contentRegionHeight } from './SocialFrame';
-export { HeaderBar, BackControl, RightControl } from './HeaderBar';
+export { HeaderBar, RightControl } from './HeaderBar';
 export { SOCIAL_FRAME, ENTRANCE_MS } from './table';
 export type { FrameRow, FrameRoute, BackGlyph, RightSlot, TitleStyle } from './table';
 export { ScreenHeader } from './ScreenHeader';

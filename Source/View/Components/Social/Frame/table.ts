@@ -1,5 +1,6 @@
 import type { EntranceName } from '../../../../Platform/Entrance';
 import type { SocialRoute } from '..';
+import { GREY_F2, NAVY, WHITE } from '../../Common/theme';
 
 /** The back control's glyph: chevron and angle at 25, the kit's arrow scaled or at a fixed 24. */
 export type BackGlyph = 'chevron' | 'angle' | 'scaledArrow' | 'fixedArrow';
@@ -37,9 +38,9 @@ export const ENTRANCE_MS = 1100;
 const after = (name: EntranceName, delay = 1400): FrameEntrance => ({ name, delay });
 const search = (message: string): RightSlot => ({ kind: 'search', message });
 const kitSearch: RightSlot = { kind: 'kitSearch', message: 'Search Button Click' };
-const newsFeed = { header: 'padded', back: 'chevron', title: 'News Feed', titleStyle: 'plain', slots: [0.5, 3, 0.5], background: '#F2F2F2' } as const;
+const newsFeed = { header: 'padded', back: 'chevron', title: 'News Feed', titleStyle: 'plain', slots: [0.5, 3, 0.5], background: GREY_F2 } as const;
 const timeline = { header: 'padded', back: 'chevron', title: 'Timeline', titleStyle: 'plain', slots: [0.5, 3, 0.5] } as const;
-const home = { header: 'fullWidth', back: 'fixedArrow', title: 'Home', titleStyle: 'boldKitTitle', slots: [1, 2, 1], right: kitSearch, background: '#2d324f' } as const;
+const home = { header: 'fullWidth', back: 'fixedArrow', title: 'Home', titleStyle: 'boldKitTitle', slots: [1, 2, 1], right: kitSearch, background: NAVY } as const;
 
 /** Each framed social screen's settings. */
 export const SOCIAL_FRAME = {
@@ -53,11 +54,11 @@ export const SOCIAL_FRAME = {
     back: 'angle',
     slots: [0.5, 3.7, 0.5],
     right: { kind: 'group', message: 'User Group Button Click' },
-    background: '#F2F2F2',
+    background: GREY_F2,
     entrance: after('zoomIn', 700),
   },
-  Social7: { ...timeline, right: search('Search Button Click'), background: 'white', entrance: after('zoomInDown') },
-  Social8: { ...timeline, right: search('Search Button Click'), background: '#F2F2F2', entrance: after('zoomInUp') },
+  Social7: { ...timeline, right: search('Search Button Click'), background: WHITE, entrance: after('zoomInDown') },
+  Social8: { ...timeline, right: search('Search Button Click'), background: GREY_F2, entrance: after('zoomInUp') },
   Social9: {
     header: 'padded',
     back: 'scaledArrow',
@@ -65,7 +66,7 @@ export const SOCIAL_FRAME = {
     titleStyle: 'kitTitle',
     slots: [1, undefined, 1],
     right: { kind: 'empty' },
-    background: 'white',
+    background: WHITE,
     entrance: after('zoomInDown'),
   },
   Social10: { ...home, back: 'scaledArrow', backCentred: true, title: 'Notification', right: { kind: 'empty' } },

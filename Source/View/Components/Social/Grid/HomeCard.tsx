@@ -4,6 +4,7 @@ import { styleSheet } from '../../../../Platform/Device';
 import { FontAwesome } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
 import { scaleModerately } from '../../Common/sizes';
+import { BLACK, FONT_REGULAR, GREY_6F, GREY_D4, GREY_F2, WHITE } from '../../Common/theme';
 import { CARD_MARGIN, CARD_WIDTH } from './layout';
 
 export interface HomeCardRecord {
@@ -34,7 +35,7 @@ export function HomeCard({ record, commentIcon, iconSize }: { record: HomeCardRe
       <View style={styles.counts}>
         <View style={styles.group}>
           <TouchableOpacity onPress={() => showMessage('Like Button Click')} accessibilityRole="button" accessibilityLabel="Like" testID="like">
-            <FontAwesome name="heart" size={16} color="#d4d4d4" />
+            <FontAwesome name="heart" size={16} color={GREY_D4} />
           </TouchableOpacity>
           <Text style={[styles.count, styles.likes]}>{record.likes}</Text>
         </View>
@@ -57,9 +58,9 @@ export const cardSheet = styleSheet(({ width: W, height: H }) =>
       margin: CARD_MARGIN * W,
       borderRadius: 2,
       alignItems: 'flex-start',
-      backgroundColor: 'white',
+      backgroundColor: WHITE,
       elevation: 5,
-      shadowColor: 'black',
+      shadowColor: BLACK,
       shadowOpacity: 0.2,
       shadowRadius: 2,
       shadowOffset: { width: 0, height: 0.002 * H },
@@ -74,15 +75,15 @@ export const cardSheet = styleSheet(({ width: W, height: H }) =>
       height: 0.08 * W,
       borderRadius: 0.04 * W,
       borderWidth: 1.5,
-      borderColor: 'white',
+      borderColor: WHITE,
     },
-    caption: { fontFamily: 'Helvetica', fontSize: scaleModerately(15), color: '#6f6f6f', textAlign: 'left', marginTop: 0.03 * H, marginHorizontal: 0.03 * W },
-    divider: { width: CARD_WIDTH * W, height: 0.001 * H, backgroundColor: '#f2f2f2', marginTop: 0.02 * H },
+    caption: { fontFamily: FONT_REGULAR, fontSize: scaleModerately(15), color: GREY_6F, textAlign: 'left', marginTop: 0.03 * H, marginHorizontal: 0.03 * W },
+    divider: { width: CARD_WIDTH * W, height: 0.001 * H, backgroundColor: GREY_F2, marginTop: 0.02 * H },
     counts: { flexDirection: 'row', marginVertical: 0.03 * W },
     group: { width: 0.22 * W, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-    upright: { width: 0.003 * W, height: 0.028 * H, backgroundColor: '#d4d4d4', alignSelf: 'center' },
+    upright: { width: 0.003 * W, height: 0.028 * H, backgroundColor: GREY_D4, alignSelf: 'center' },
     icon: { marginRight: 0.02 * W },
-    count: { fontFamily: 'Helvetica', fontSize: scaleModerately(15), color: '#6f6f6f' },
+    count: { fontFamily: FONT_REGULAR, fontSize: scaleModerately(15), color: GREY_6F },
     likes: { marginLeft: 0.015 * W },
   }),
 );

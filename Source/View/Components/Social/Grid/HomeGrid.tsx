@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { ListView, type ListViewDataSource } from '../../../../Platform/ListView';
 import { Content } from '../../../../Platform/UIKit';
+import { WHITE } from '../../Common/theme';
 import { gridSideSpace } from './layout';
 
 interface HomeGridProps<T> {
@@ -37,7 +38,7 @@ const sheet = styleSheet(({ width: W, height: H }) => {
   const side = gridSideSpace(W, H);
   return StyleSheet.create({
     fill: { flex: 1 },
-    content: { backgroundColor: 'white' },
+    content: { backgroundColor: WHITE },
     wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
     padded: { paddingVertical: 0.01 * H, paddingHorizontal: side },
     spaced: { marginVertical: 0.01 * H, marginHorizontal: side },

@@ -4,6 +4,7 @@ import { styleSheet } from '../../../../Platform/Device';
 import { FontAwesome } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
 import { scaleModerately } from '../../Common/sizes';
+import { BLACK_50, FONT_REGULAR, WHITE } from '../../Common/theme';
 
 export interface LikedPhotoRecord {
   id: number;
@@ -35,7 +36,7 @@ export function LikedPhoto({ card, heartSize, message }: { card: LikedPhotoRecor
       <Image source={card.cardBgImage} style={styles.photo} resizeMode="cover" />
       <View style={styles.line}>
         <TouchableOpacity onPress={() => showMessage(message)} accessibilityRole="button" accessibilityLabel="Like" testID="like">
-          <FontAwesome name="heart" size={heartSize} color="white" />
+          <FontAwesome name="heart" size={heartSize} color={WHITE} />
         </TouchableOpacity>
         <Text style={styles.count}>{card.likeCount}</Text>
         <View style={styles.likers}>
@@ -63,13 +64,13 @@ export const photoGrid = styleSheet(({ width: W, height: H }) =>
 
 const sheet = styleSheet(({ width: W }) =>
   StyleSheet.create({
-    card: { width: 0.44 * W, height: 0.445 * W, margin: 0.015 * W, backgroundColor: 'rgba(0,0,0,0.5)', overflow: 'hidden' },
+    card: { width: 0.44 * W, height: 0.445 * W, margin: 0.015 * W, backgroundColor: BLACK_50, overflow: 'hidden' },
     // As wide as the card: a 0.445 W square would stand out of a card 0.44 W wide.
     photo: { width: 0.44 * W, height: 0.445 * W },
     line: { position: 'absolute', left: 0.02 * W, right: 0.02 * W, bottom: 0.02 * W, flexDirection: 'row', alignItems: 'center' },
-    count: { color: 'white', fontFamily: 'Helvetica', fontSize: scaleModerately(16), marginLeft: 0.015 * W },
+    count: { color: WHITE, fontFamily: FONT_REGULAR, fontSize: scaleModerately(16), marginLeft: 0.015 * W },
     likers: { flexDirection: 'row', marginLeft: 'auto' },
-    liker: { width: 0.065 * W, height: 0.065 * W, borderRadius: 0.0325 * W, borderWidth: 1, borderColor: 'white' },
+    liker: { width: 0.065 * W, height: 0.065 * W, borderRadius: 0.0325 * W, borderWidth: 1, borderColor: WHITE },
     overlap: { marginLeft: (0.042 - 0.065) * W },
   }),
 );

@@ -6,6 +6,7 @@ import { ListView, recordSource, type ListViewDataSource } from '../../../../Pla
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { ScrollableTabView, TabPage } from '../../../../Platform/TabPager';
 import { scaleModerately } from '../../Common/sizes';
+import { ACCENT, WHITE } from '../../Common/theme';
 import { Counts } from '../Feed/Counts';
 import { SOCIAL_FRAME, SocialFrame } from '../Frame';
 import commentIcon from './ic_comments.png';
@@ -65,10 +66,10 @@ export class Social5 extends Component<ScreenProps> {
       <SocialFrame row={SOCIAL_FRAME.Social5} navigation={this.props.navigation}>
         <ScrollableTabView
           initialPage={0}
-          tabBarBackgroundColor="#ff6347"
-          tabBarActiveTextColor="white"
+          tabBarBackgroundColor={ACCENT}
+          tabBarActiveTextColor={WHITE}
           tabBarInactiveTextColor="rgba(255,255,255,0.9)"
-          tabBarUnderlineStyle={{ backgroundColor: 'white' }}
+          tabBarUnderlineStyle={{ backgroundColor: WHITE }}
           tabBarTextStyle={{ fontSize: scaleModerately(14) }}
           testID="news-tabs"
         >

@@ -4,6 +4,7 @@ import { Foundation, Ionicons } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { TextField } from '../../../../Platform/TextInput';
+import { GREY_6F, GREY_D4 } from '../../Common/theme';
 import { PostCard } from '../Feed/PostCard';
 import { postLooks } from '../Feed/looks';
 import { fieldAlign, quietField } from '../Feed/quietField';
@@ -28,7 +29,7 @@ export function Social6({ navigation }: ScreenProps) {
       <View style={styles.searchGlyph}>
         <Ionicons name="ios-search" size={18} color="#9c9c9c" />
       </View>
-      <TextField {...quietField("I'm looking for...", '#c3c3c3', '#6f6f6f')} style={[styles.field, fieldAlign()]} testID="search-field" />
+      <TextField {...quietField("I'm looking for...", '#c3c3c3', GREY_6F)} style={[styles.field, fieldAlign()]} testID="search-field" />
     </View>
   );
   return (
@@ -37,7 +38,7 @@ export function Social6({ navigation }: ScreenProps) {
         <Image source={Images.Image6} style={styles.me} />
         <Text style={styles.prompt}>What's on your mind?</Text>
         <TouchableOpacity onPress={() => showMessage('Camera Button Click')} style={styles.camera} accessibilityRole="button" accessibilityLabel="Camera" testID="camera">
-          <Foundation name="camera" size={30} color="#d4d4d4" />
+          <Foundation name="camera" size={30} color={GREY_D4} />
         </TouchableOpacity>
       </View>
       <FeedList entrance={row.entrance} boxStyle={styles.box}>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
+import { FONT_REGULAR, GREY_BF, GREY_DF, WHITE } from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
@@ -9,7 +10,7 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       alignSelf: 'stretch',
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: 'white',
+      backgroundColor: WHITE,
       borderRadius: 5,
       height: 0.055 * H,
       marginTop: 0.012 * H,
@@ -20,7 +21,7 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       flex: 2,
       height: 0.055 * H,
       marginLeft: 0.02 * W,
-      fontFamily: 'Helvetica',
+      fontFamily: FONT_REGULAR,
       fontSize: scaleModerately(15),
       color: '#c3c3c3',
       backgroundColor: 'transparent',
@@ -29,15 +30,15 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       width: W,
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: 'white',
+      backgroundColor: WHITE,
       padding: 0.03 * W,
       marginBottom: 0.015 * H,
-      shadowColor: '#DFDFDF',
+      shadowColor: GREY_DF,
       shadowOpacity: 0.1,
       elevation: 2,
     },
     me: { width: 0.12 * W, height: 0.12 * W, borderRadius: 0.06 * W },
-    prompt: { flex: 1, fontFamily: 'Helvetica', fontSize: scaleModerately(18), color: '#bfbfbf', marginLeft: 0.015 * H },
+    prompt: { flex: 1, fontFamily: FONT_REGULAR, fontSize: scaleModerately(18), color: GREY_BF, marginLeft: 0.015 * H },
     camera: { marginRight: 0.007 * H },
     box: { width: W },
   }),

@@ -4,6 +4,7 @@ import { device } from '../../../../Platform/Device';
 import { Ionicons } from '../../../../Platform/Icons';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Input } from '../../../../Platform/UIKit';
+import { SYSTEM_GREY } from '../../Common/theme';
 import { Counts } from '../Feed/Counts';
 import { fieldAlign, quietField } from '../Feed/quietField';
 import { hasPicture, type PostRecord } from '../Feed/records';
@@ -29,8 +30,8 @@ export function Social8({ navigation }: ScreenProps) {
   const band = (
     <View style={styles.band}>
       <View style={styles.searchBox}>
-        <Ionicons name="ios-search" size={20} color="#8e8e93" style={styles.searchGlyph} />
-        <Input {...quietField('Search', '#8e8e93', '#8e8e93')} style={[styles.field, fieldAlign()]} testID="search-field" />
+        <Ionicons name="ios-search" size={20} color={SYSTEM_GREY} style={styles.searchGlyph} />
+        <Input {...quietField('Search', SYSTEM_GREY, SYSTEM_GREY)} style={[styles.field, fieldAlign()]} testID="search-field" />
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import { KeyboardAvoidingBox } from '../../../../Platform/Keyboard';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { TextField } from '../../../../Platform/TextInput';
+import { GREY_6F, GREY_D4 } from '../../Common/theme';
 import { fieldAlign, quietField } from '../Feed/quietField';
 import { FeedList, SOCIAL_FRAME, SocialFrame } from '../Frame';
 import voiceIcon from './icon_voice.png';
@@ -55,9 +56,9 @@ export function Social9({ navigation }: ScreenProps) {
         <View style={styles.bar} testID="comment-bar">
           <View style={styles.barRow}>
             <TouchableOpacity onPress={() => showMessage('Camera Button Click')} accessibilityRole="button" accessibilityLabel="Camera" testID="camera">
-              <Foundation name="camera" size={35} color="#d4d4d4" />
+              <Foundation name="camera" size={35} color={GREY_D4} />
             </TouchableOpacity>
-            <TextField {...quietField('Enter your comments...', '#c7c7cc', '#6f6f6f')} style={[styles.field, fieldAlign()]} testID="comment-field" />
+            <TextField {...quietField('Enter your comments...', '#c7c7cc', GREY_6F)} style={[styles.field, fieldAlign()]} testID="comment-field" />
             <TouchableOpacity onPress={() => showMessage('Voice Recorder Button Click')} style={styles.voice} accessibilityRole="button" accessibilityLabel="Voice recorder" testID="voice">
               <Image source={voiceIcon} style={styles.voiceIcon} />
             </TouchableOpacity>

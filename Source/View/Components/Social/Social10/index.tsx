@@ -4,6 +4,7 @@ import type { AssetRef } from '../../../../Platform/Assets';
 import { Ionicons } from '../../../../Platform/Icons';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Content } from '../../../../Platform/UIKit';
+import { GREY_D4 } from '../../Common/theme';
 import { ContentRegion, SOCIAL_FRAME, SocialFrame } from '../Frame';
 import { sheet } from './styles';
 
@@ -76,7 +77,7 @@ export function Social10({ navigation }: ScreenProps) {
                     </ScrollView>
                   ) : null}
                   <View style={styles.timeLine}>
-                    <Ionicons name="md-time" size={15} color="#d4d4d4" />
+                    <Ionicons name="md-time" size={15} color={GREY_D4} />
                     <Text style={styles.time}>{item.time}</Text>
                   </View>
                 </View>

@@ -5,6 +5,7 @@ import type { AssetRef } from '../../../../Platform/Assets';
 import { Entypo } from '../../../../Platform/Icons';
 import { recordSource, type ListViewDataSource } from '../../../../Platform/ListView';
 import type { ScreenProps } from '../../../../Platform/Navigation';
+import { GREY_D4 } from '../../Common/theme';
 import { ContentRegion, SOCIAL_FRAME, SocialFrame } from '../Frame';
 import { cardSheet } from '../Grid/HomeCard';
 import { HomeGrid } from '../Grid/HomeGrid';
@@ -48,7 +49,7 @@ export class Social12 extends Component<ScreenProps> {
           <Text style={styles.caption} numberOfLines={2} testID="caption">{record.comment}</Text>
           <View style={styles.place}>
             <TouchableOpacity accessibilityRole="button" accessibilityLabel="Place" testID="pin">
-              <Entypo name="location-pin" size={16} color="#d4d4d4" />
+              <Entypo name="location-pin" size={16} color={GREY_D4} />
             </TouchableOpacity>
             <Text style={styles.location} numberOfLines={1}>{record.location}</Text>
           </View>

@@ -5,6 +5,7 @@ import { ListView, recordSource, type ListViewDataSource } from '../../../../Pla
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { ScrollableTabView, TabPage } from '../../../../Platform/TabPager';
+import { ACCENT, WHITE, WHITE_40 } from '../../Common/theme';
 import { ScreenHeader } from '../Frame';
 import { LikedPhoto, likedPhotos, photoGrid, type LikedPhotoRecord } from '../Grid/LikedPhoto';
 import { sheet } from './styles';
@@ -31,9 +32,9 @@ export class Social14 extends Component<ScreenProps> {
         <ScreenHeader navigation={this.props.navigation} back="chevron" title="Timeline" right={{ kind: 'search', message: 'Search Button Click' }} />
         <ScrollableTabView
           initialPage={0}
-          tabBarBackgroundColor="#ff6347"
-          tabBarActiveTextColor="white"
-          tabBarInactiveTextColor="rgba(255,255,255,0.4)"
+          tabBarBackgroundColor={ACCENT}
+          tabBarActiveTextColor={WHITE}
+          tabBarInactiveTextColor={WHITE_40}
           tabBarUnderlineStyle={styles.underline}
           testID="photo-tabs"
         >

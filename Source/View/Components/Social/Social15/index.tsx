@@ -5,6 +5,7 @@ import { Entypo, FontAwesome, Ionicons } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { useLightStatusBar } from '../../../../Platform/StatusBar';
+import { BLACK, WHITE } from '../../Common/theme';
 import { ScreenHeader } from '../Frame';
 import commentIcon from './ic_comment_white.png';
 import { sheet } from './styles';
@@ -22,7 +23,7 @@ export function Social15({ navigation }: ScreenProps) {
       <ScreenHeader
         navigation={navigation}
         back="angle"
-        backColor="#000000"
+        backColor={BLACK}
         title="Lorem Ipsum"
         titleStyle="kitTitle"
         titleOverride={styles.title}
@@ -36,7 +37,7 @@ export function Social15({ navigation }: ScreenProps) {
             <Text style={styles.name} numberOfLines={1}>Lorem ipsum</Text>
             <View style={styles.place}>
               <TouchableOpacity accessibilityRole="button" accessibilityLabel="Place" testID="pin">
-                <Entypo name="location-pin" size={16} color="white" />
+                <Entypo name="location-pin" size={16} color={WHITE} />
               </TouchableOpacity>
               <Text style={styles.placeText} numberOfLines={1}>Lorem ipsum</Text>
             </View>
@@ -46,7 +47,7 @@ export function Social15({ navigation }: ScreenProps) {
         <View style={styles.counts}>
           <View style={styles.block}>
             <TouchableOpacity onPress={() => showMessage('Like Button Click')} accessibilityRole="button" accessibilityLabel="Like" testID="like">
-              <FontAwesome name="heart" size={16} color="white" />
+              <FontAwesome name="heart" size={16} color={WHITE} />
             </TouchableOpacity>
             <Text style={styles.count}>1</Text>
           </View>
@@ -57,7 +58,7 @@ export function Social15({ navigation }: ScreenProps) {
             <Text style={styles.count}>2</Text>
           </View>
           <TouchableOpacity onPress={() => showMessage('More Button Click')} style={styles.more} accessibilityRole="button" accessibilityLabel="More" testID="more">
-            <Ionicons name="ios-more" size={30} color="white" />
+            <Ionicons name="ios-more" size={30} color={WHITE} />
           </TouchableOpacity>
         </View>
       </View>

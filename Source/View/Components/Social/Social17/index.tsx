@@ -3,6 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import type { AssetRef } from '../../../../Platform/Assets';
 import type { ScreenProps } from '../../../../Platform/Navigation';
+import { WHITE } from '../../Common/theme';
 import { FollowPill } from '../Follow/FollowPill';
 import { toggledFollow } from '../Follow/follow';
 import { EnteringPage } from '../Frame';
@@ -39,7 +40,7 @@ export class Social17 extends Component<ScreenProps, State> {
     return (
       <EnteringPage
         header={{ navigation: this.props.navigation, back: 'angle', title: 'People', right: { kind: 'search', message: 'Search Button Click' } }}
-        background="white"
+        background={WHITE}
         entrance={{ name: 'zoomInDown', delay: 1400 }}
       >
         {data.map((person, i) => (

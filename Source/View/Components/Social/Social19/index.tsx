@@ -2,6 +2,7 @@ import { Image, Text, TouchableHighlight, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import type { AssetRef } from '../../../../Platform/Assets';
 import type { ScreenProps } from '../../../../Platform/Navigation';
+import { GREY_F2 } from '../../Common/theme';
 import { EnteringPage } from '../Frame';
 import cloudIcon from './icon_cloude.png';
 import { sheet } from './styles';
@@ -31,7 +32,7 @@ export function Social19({ navigation }: ScreenProps) {
   return (
     <EnteringPage
       header={{ navigation, back: 'chevron', title: 'Discovery', right: { kind: 'search', message: 'Search Button Click' }, style: styles.bar }}
-      background="#F2F2F2"
+      background={GREY_F2}
       entrance={{ name: 'bounceInDown', delay: 1400 }}
     >
       {cities().map((city, i) => (

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import type { AssetRef } from '../../../../Platform/Assets';
 import { scaleModerately } from '../../Common/sizes';
+import { FONT_REGULAR, GREY } from '../../Common/theme';
 import icon_nearby from './icon_nearby.png';
 import icon_nearby_active from './icon_nearby_active.png';
 import icon_message from './icon_message.png';
@@ -34,7 +35,7 @@ const sheet = styleSheet(({ width: W }) => ({
   W,
   ...StyleSheet.create({
     box: { alignItems: 'center', marginTop: 0.035 * W, marginBottom: 0.035 * W },
-    title: { marginTop: 0.008 * W, fontSize: scaleModerately(13), fontFamily: 'Helvetica' },
+    title: { marginTop: 0.008 * W, fontSize: scaleModerately(13), fontFamily: FONT_REGULAR },
   }),
 }));
 
@@ -55,7 +56,7 @@ export function Social20TabIcon({ title, focused }: Social20TabIconProps) {
       {mark && size ? (
         <Image source={focused ? mark.active : mark.plain} style={size} resizeMode="contain" testID={`tab-mark-${title}`} />
       ) : null}
-      <Text style={[titleStyle, { color: focused ? '#ff7354' : 'grey' }]}>{title}</Text>
+      <Text style={[titleStyle, { color: focused ? '#ff7354' : GREY }]}>{title}</Text>
     </View>
   );
 }

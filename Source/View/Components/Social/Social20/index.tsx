@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../../../Platform/Navigation';
 import { SceneRouter, type SceneReducer } from '../../../../Platform/SceneRouter';
 import { StatusBarLayer } from '../../../../Platform/StatusBar';
 import { Container } from '../../../../Platform/UIKit';
+import { WHITE } from '../../Common/theme';
 import { Social20TabIcon } from './Social20TabIcon';
 import { SCENE_TREE } from './tree';
 import { sheet } from './styles';
@@ -37,7 +38,7 @@ export function Social20({ navigation }: ScreenProps) {
         testID="social20-router"
       />
       <TouchableOpacity style={styles.exit} onPress={navigation.goBack} testID="social20-exit">
-        <FontAwesome name="home" size={30} color="#ffffff" />
+        <FontAwesome name="home" size={30} color={WHITE} />
       </TouchableOpacity>
     </Container>
   );

@@ -1,4 +1,5 @@
 import type { SceneTree } from '../../../../Platform/SceneRouter';
+import { WHITE } from '../../Common/theme';
 import { Social20Nearby } from './screens/Social20Nearby';
 import { Social20PersonDetail } from './screens/Social20PersonDetail';
 import { Social20Messages } from './screens/Social20Messages';
@@ -8,7 +9,7 @@ import { Social20Favorite } from './screens/Social20Favorite';
 import { Social20Filter } from './screens/Social20Filter';
 import { Social20Profile } from './screens/Social20Profile';
 
-const PLAIN = '#FFF';
+const PLAIN = WHITE;
 
 /** The social app's scenes by key: the chat and the filter over the tab bar, five tab stacks under it. */
 export const SCENE_TREE: SceneTree = {

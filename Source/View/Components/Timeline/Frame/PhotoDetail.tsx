@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { TimelineEvent } from '../../../../Platform/TimelineView';
+import { GREY } from '../../Common/theme';
 
 /** A detail the screen draws: the title, and the round photo beside the description when it has both. */
 export function PhotoDetail({ event }: { event: TimelineEvent }) {
@@ -23,5 +24,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold' },
   row: { flexDirection: 'row', paddingRight: 50 },
   photo: { width: 50, height: 50, borderRadius: 25 },
-  description: { flex: 1, marginLeft: 10, color: 'gray' },
+  description: { flex: 1, marginLeft: 10, color: GREY },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { TimelineView, type TimelineEvent, type TimelineOptions } from '../../../../Platform/TimelineView';
+import { WHITE } from '../../Common/theme';
 import { SCROLLER_OPTIONS, type TimelineLook } from './looks';
 import { renderPhotoDetail } from './PhotoDetail';
 import { TitleBar } from './TitleBar';
@@ -60,7 +61,7 @@ export function TimelineScreen({ navigation, events, look, options }: TimelineSc
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: WHITE },
   selected: { marginTop: 10, textAlign: 'center' },
   list: { flex: 1, marginTop: 20, marginLeft: 10, marginRight: 10 },
 });

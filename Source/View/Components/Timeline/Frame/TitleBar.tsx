@@ -5,6 +5,7 @@ import type { ScreenNavigation } from '../../../../Platform/Navigation';
 import { useLightStatusBar } from '../../../../Platform/StatusBar';
 import { Body, Header, Left, Right } from '../../../../Platform/UIKit';
 import { scaleModerately } from '../../Common/sizes';
+import { ACCENT, FONT_BOLD, WHITE } from '../../Common/theme';
 
 export interface TitleBarProps {
   navigation: ScreenNavigation;
@@ -15,7 +16,7 @@ export interface TitleBarProps {
 }
 
 /** The accent header row: a back angle at the start, the title in the middle, an empty end. */
-export function TitleBar({ navigation, title, glyphSize = 30, glyphColor = '#ffffff' }: TitleBarProps) {
+export function TitleBar({ navigation, title, glyphSize = 30, glyphColor = WHITE }: TitleBarProps) {
   // The bar runs under the translucent status bar, which every drawing sets.
   useLightStatusBar();
   const styles = sheet();
@@ -46,7 +47,7 @@ const sheet = styleSheet(() => {
   const { width: W, height: H } = device();
   return StyleSheet.create({
     header: {
-      backgroundColor: '#ff6347',
+      backgroundColor: ACCENT,
       height: 0.1 * H,
       paddingTop: 0.03 * H,
       paddingLeft: 0.05 * W,
@@ -58,7 +59,7 @@ const sheet = styleSheet(() => {
     left: { flex: 0.5 },
     back: { width: 30 },
     body: { flex: 3, alignItems: 'center' },
-    title: { color: '#ffffff', fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(17), textAlign: 'center' },
+    title: { color: WHITE, fontFamily: FONT_BOLD, fontSize: scaleModerately(17), textAlign: 'center' },
     right: { flex: 0.5 },
   });
 });

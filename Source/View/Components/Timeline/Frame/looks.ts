@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 import type { TimelineViewProps } from '../../../../Platform/TimelineView';
+import { ACCENT, GREY, WHITE } from '../../Common/theme';
 
 const BLUE = 'rgb(45,156,219)';
 const CLEAR = 'rgba(0,0,0,0)';
 
 const styles = StyleSheet.create({
   pill: { minWidth: 52 },
-  pillText: { textAlign: 'center', backgroundColor: '#ff6347', color: 'white', padding: 5, borderRadius: 13, overflow: 'hidden' },
-  grey: { color: 'gray' },
+  pillText: { textAlign: 'center', backgroundColor: ACCENT, color: WHITE, padding: 5, borderRadius: 13, overflow: 'hidden' },
+  grey: { color: GREY },
   card: { backgroundColor: '#BBDAFF', borderRadius: 10, paddingLeft: 5, paddingRight: 5, marginBottom: 20 },
   padded: { padding: 5 },
 });

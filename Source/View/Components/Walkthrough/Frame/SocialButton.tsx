@@ -1,10 +1,11 @@
 import { Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { FontAwesome } from '../../../../Platform/Icons';
+import { DEEP_BLUE, LINK_BLUE, WHITE } from '../../Common/theme';
 import { say } from './texts';
 
 const NETWORKS = {
-  facebook: { label: 'Login with Facebook', message: 'LogIn with Facebook button clicked.', color: '#0054a6' },
-  twitter: { label: 'Login with Twitter', message: 'LogIn with Twitter button clicked.', color: '#0691ce' },
+  facebook: { label: 'Login with Facebook', message: 'LogIn with Facebook button clicked.', color: DEEP_BLUE },
+  twitter: { label: 'Login with Twitter', message: 'LogIn with Twitter button clicked.', color: LINK_BLUE },
 } as const;
 
 /** "Login with Facebook" or "Login with Twitter": the glyph before the label, on the network's blue. */
@@ -25,7 +26,7 @@ export function SocialButton({
       accessibilityRole="button"
       testID={network}
     >
-      <FontAwesome name={network} size={20} color="#ffffff" style={glyph} />
+      <FontAwesome name={network} size={20} color={WHITE} style={glyph} />
       <Text style={labelStyle}>{label}</Text>
     </TouchableOpacity>
   );

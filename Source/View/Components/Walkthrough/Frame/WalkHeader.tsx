@@ -3,7 +3,10 @@ import { StyleSheet } from 'react-native';
 import { device, styleSheet } from '../../../../Platform/Device';
 import type { ScreenNavigation } from '../../../../Platform/Navigation';
 import { Body, Header, Left, Right } from '../../../../Platform/UIKit';
-import { BackControl, type BackGlyph } from './BackControl';
+import { BACK_GLYPHS, BackControl } from '../../Common/BackControl';
+
+/** The glyph a back control draws: the FontAwesome angle, or Discovery's round arrow. */
+export type BackGlyph = 'angle' | 'round-arrow';
 
 /** Where a screen's header bar departs from the frame's. */
 export interface HeaderLook {
@@ -38,9 +41,10 @@ export function WalkHeader({ navigation, look = {}, title, right }: WalkHeaderPr
       <Left style={styles.left}>
         <BackControl
           onPress={() => navigation.goBack()}
-          glyph={look.glyph}
+          glyph={look.glyph === 'round-arrow' ? BACK_GLYPHS.roundArrow : BACK_GLYPHS.angle}
           color={look.glyphColor}
           size={look.glyphSize}
+          place="start"
         />
       </Left>
       <Body style={styles.body}>{title}</Body>

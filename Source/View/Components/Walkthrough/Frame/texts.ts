@@ -1,5 +1,3 @@
-import { showMessage } from '../../../../Platform/MessageBox';
-
 /** The placeholder sentence the slides show. */
 export const PLACEHOLDER =
   'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';
@@ -10,7 +8,4 @@ export function shortPlaceholder(words: number): string {
 }
 
 export const TITLE = 'Lorem ipsum';
-export const ACCENT = '#ff6347';
-
-/** A press handler that shows one fixed message. */
-export const say = (text: string) => (): void => showMessage(text);
+export { say } from '../../Common/say';

@@ -3,7 +3,8 @@ import { isRTL } from '../../../../Platform/Device';
 import { Ionicons } from '../../../../Platform/Icons';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { scaleModerately } from '../../Common/sizes';
-import { ACCENT, PLACEHOLDER, TITLE, WalkHeader, WalkPager, WalkScreen, makeSlides } from '../Frame';
+import { ACCENT, LINK_BLUE, WHITE } from '../../Common/theme';
+import { PLACEHOLDER, TITLE, WalkHeader, WalkPager, WalkScreen, makeSlides } from '../Frame';
 import hint1 from './hint_1.png';
 import hint2 from './hint_2.png';
 import hint3 from './hint_3.png';
@@ -21,13 +22,13 @@ export function WalkthroughAppUsageHintsView({ navigation }: ScreenProps) {
       <Ionicons
         name={isRTL() ? 'ios-arrow-dropleft-outline' : 'ios-arrow-dropright-outline'}
         size={scaleModerately(18)}
-        color="#0691ce"
+        color={LINK_BLUE}
         style={styles.nextGlyph}
       />
     </View>
   );
   return (
-    <WalkScreen background="#ffffff">
+    <WalkScreen background={WHITE}>
       <WalkHeader navigation={navigation} look={{ background: ACCENT }} />
       <WalkPager
         slides={SLIDES}

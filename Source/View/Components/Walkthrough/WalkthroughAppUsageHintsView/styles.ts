@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { isIOS, styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
+import { FONT_BOLD, FONT_REGULAR, GREY_36, GREY_6F, GREY_D4, LINK_BLUE, WHITE } from '../../Common/theme';
 import { dotStyles } from '../Frame';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
@@ -23,21 +24,21 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       right: 0,
       bottom: 0,
       height: 0.35 * H,
-      backgroundColor: '#ffffff',
+      backgroundColor: WHITE,
       alignItems: 'center',
     },
     title: {
       marginTop: 0.045 * H,
-      fontFamily: 'Helvetica-Bold',
-      color: '#363636',
+      fontFamily: FONT_BOLD,
+      color: GREY_36,
       fontSize: scaleModerately(22),
       textAlign: 'center',
     },
     description: {
       width: 0.7 * W,
       marginTop: 0.04 * H,
-      fontFamily: 'Helvetica',
-      color: '#6f6f6f',
+      fontFamily: FONT_REGULAR,
+      color: GREY_6F,
       fontSize: scaleModerately(11),
       textAlign: 'center',
     },
@@ -45,8 +46,8 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     // buttons centred in the band that is left, so the press area stays the label's.
     buttons: { paddingTop: 0.7 * H, paddingRight: 0.34 * W },
     next: { flexDirection: 'row', alignItems: 'center' },
-    nextLabel: { fontFamily: 'Helvetica-Bold', color: '#0691ce', fontSize: scaleModerately(18) },
+    nextLabel: { fontFamily: FONT_BOLD, color: LINK_BLUE, fontSize: scaleModerately(18) },
     nextGlyph: { marginLeft: 6 },
-    ...dotStyles(W, { color: '#d4d4d4', activeColor: '#6f6f6f' }),
+    ...dotStyles(W, { color: GREY_D4, activeColor: GREY_6F }),
   }),
 );

@@ -2,7 +2,8 @@ import { Text } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { CardCarousel } from '../../Common/CardCarousel';
-import { ACCENT, CardDeck, TITLE, WalkHeader, WalkScreen, type CardRecord } from '../Frame';
+import { ACCENT } from '../../Common/theme';
+import { CardDeck, TITLE, WalkHeader, WalkScreen, type CardRecord } from '../Frame';
 import { sheet } from './styles';
 
 const LINE =

@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { isIOS, styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
+import { BLACK, FONT_BOLD, FONT_REGULAR, SLATE, WHITE, WHITE_53 } from '../../Common/theme';
 import { dotStyles } from '../Frame';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
     title: {
       marginTop: 0.03 * H,
-      fontFamily: 'Helvetica-Bold',
-      color: '#ffffff',
+      fontFamily: FONT_BOLD,
+      color: WHITE,
       fontSize: scaleModerately(20),
       textAlign: 'center',
     },
@@ -16,8 +17,8 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       width: 0.7 * W,
       marginTop: 0.03 * H,
       alignSelf: 'center',
-      fontFamily: 'Helvetica',
-      color: '#fff8',
+      fontFamily: FONT_REGULAR,
+      color: WHITE_53,
       fontSize: scaleModerately(12),
       textAlign: 'center',
     },
@@ -33,11 +34,11 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     // edge, so that card stands exactly in the box.
     carousel: { marginLeft: -0.15 * W, width: W },
     card: {
-      backgroundColor: '#ffffff',
+      backgroundColor: WHITE,
       borderRadius: 10,
       overflow: 'hidden',
       elevation: 5,
-      shadowColor: '#000000',
+      shadowColor: BLACK,
       shadowOpacity: 0.3,
       shadowRadius: 4,
       shadowOffset: { width: 0, height: 3 },
@@ -46,6 +47,6 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     // Wider than the card on Android: the card clips it evenly on both sides.
     photo: { width: (isIOS() ? 0.55 : 0.75) * W, height: 0.45 * H, borderRadius: 10, resizeMode: 'cover' },
     dots: { marginTop: 0.12 * H },
-    ...dotStyles(W, { color: '#6c7084', activeColor: 'white', extra: { marginBottom: 0.025 * H } }),
+    ...dotStyles(W, { color: SLATE, activeColor: WHITE, extra: { marginBottom: 0.025 * H } }),
   }),
 );

@@ -1,7 +1,8 @@
 import { Image, Text, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import type { ScreenProps } from '../../../../Platform/Navigation';
-import { ACCENT, AutoPlayScreen, PLACEHOLDER, TextControl, makeSlides, say, type Slide } from '../Frame';
+import { ACCENT } from '../../Common/theme';
+import { AutoPlayScreen, PLACEHOLDER, TextControl, makeSlides, say, type Slide } from '../Frame';
 import { sheet } from './styles';
 
 const SLIDES = makeSlides(4, { title: 'Welcome to the App', description: PLACEHOLDER });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
+import { BLACK, FONT_BOLD, FONT_REGULAR, GREEN, GREY_36, GREY_6F, WHITE } from '../../Common/theme';
 import { dotStyles } from '../Frame';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
@@ -11,12 +12,12 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       height: 0.66 * H,
       marginLeft: 0.08 * W,
       marginRight: 0.08 * W,
-      backgroundColor: '#ffffff',
+      backgroundColor: WHITE,
       borderRadius: 8,
       alignItems: 'center',
       overflow: 'hidden',
       elevation: 6,
-      shadowColor: '#000000',
+      shadowColor: BLACK,
       shadowOpacity: 0.3,
       shadowRadius: 6,
       shadowOffset: { width: 0, height: 3 },
@@ -24,21 +25,21 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     logo: { width: 0.25 * W, height: 0.25 * W, marginTop: 0.05 * H, resizeMode: 'contain' },
     title: {
       marginTop: 0.03 * H,
-      fontFamily: 'Helvetica-Bold',
-      color: '#363636',
+      fontFamily: FONT_BOLD,
+      color: GREY_36,
       fontSize: scaleModerately(20),
       textAlign: 'center',
     },
     description: {
       width: 0.7 * W,
       marginTop: 0.02 * H,
-      fontFamily: 'Helvetica',
-      color: '#6f6f6f',
+      fontFamily: FONT_REGULAR,
+      color: GREY_6F,
       fontSize: scaleModerately(12),
       textAlign: 'center',
     },
     people: { flexDirection: 'row', marginTop: 0.04 * H },
-    person: { width: 0.12 * W, height: 0.12 * W, borderRadius: 0.06 * W, borderWidth: 2, borderColor: '#ffffff' },
+    person: { width: 0.12 * W, height: 0.12 * W, borderRadius: 0.06 * W, borderWidth: 2, borderColor: WHITE },
     // Each photo lies over the last 0.035 W of the one before.
     overlapping: { marginLeft: -0.035 * W },
     getStarted: {
@@ -51,7 +52,7 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    getStartedLabel: { fontFamily: 'Helvetica-Bold', color: '#ffffff', fontSize: scaleModerately(15) },
-    ...dotStyles(W, { color: '#000000', activeColor: '#4cd964' }),
+    getStartedLabel: { fontFamily: FONT_BOLD, color: WHITE, fontSize: scaleModerately(15) },
+    ...dotStyles(W, { color: BLACK, activeColor: GREEN }),
   }),
 );

@@ -1,6 +1,7 @@
 import { Images } from '../../../../Assets/Images';
 import type { ScreenProps } from '../../../../Platform/Navigation';
-import { ACCENT, AutoPlayScreen, PLACEHOLDER, TITLE, makeSlides, pictureSlide, type Slide } from '../Frame';
+import { ACCENT } from '../../Common/theme';
+import { AutoPlayScreen, PLACEHOLDER, TITLE, makeSlides, pictureSlide, type Slide } from '../Frame';
 import { sheet } from './styles';
 
 const SLIDES = makeSlides(4, { title: TITLE, description: PLACEHOLDER });

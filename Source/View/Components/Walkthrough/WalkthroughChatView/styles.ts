@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
+import { BLACK, FONT_BOLD, FONT_REGULAR, WHITE } from '../../Common/theme';
 import { dotStyles } from '../Frame';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
@@ -10,19 +11,19 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     image: { width: 0.95 * W, height: 0.3 * H, resizeMode: 'contain' },
     title: {
       marginTop: 0.05 * H,
-      fontFamily: 'Helvetica-Bold',
-      color: '#ffffff',
+      fontFamily: FONT_BOLD,
+      color: WHITE,
       fontSize: scaleModerately(22),
       textAlign: 'center',
     },
     description: {
       width: 0.8 * W,
       marginTop: 0.02 * H,
-      fontFamily: 'Helvetica',
+      fontFamily: FONT_REGULAR,
       color: '#cdeefd',
       fontSize: scaleModerately(13),
       textAlign: 'center',
     },
-    ...dotStyles(W, { color: '#000000', activeColor: 'white' }),
+    ...dotStyles(W, { color: BLACK, activeColor: WHITE }),
   }),
 );

@@ -1,5 +1,6 @@
 import type { ScreenProps } from '../../../../Platform/Navigation';
-import { ACCENT, AutoPlayScreen, PLACEHOLDER, TITLE, makeSlides, pictureSlide, type Slide } from '../Frame';
+import { ACCENT } from '../../Common/theme';
+import { AutoPlayScreen, PLACEHOLDER, TITLE, makeSlides, pictureSlide, type Slide } from '../Frame';
 import coffeeShop from './coffee_shop.png';
 import { sheet } from './styles';
 

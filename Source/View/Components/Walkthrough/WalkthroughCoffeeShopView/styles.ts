@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
+import { FONT_BOLD, FONT_REGULAR, SLATE, WHITE, WHITE_50 } from '../../Common/theme';
 import { dotStyles } from '../Frame';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
@@ -9,20 +10,20 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     slide: { height: 0.9 * H, alignItems: 'center' },
     title: {
       marginTop: 0.03 * H,
-      fontFamily: 'Helvetica-Bold',
-      color: '#ffffff',
+      fontFamily: FONT_BOLD,
+      color: WHITE,
       fontSize: scaleModerately(22),
       textAlign: 'center',
     },
     description: {
       width: 0.8 * W,
       marginTop: 0.015 * H,
-      fontFamily: 'Helvetica',
-      color: 'rgba(255,255,255,0.5)',
+      fontFamily: FONT_REGULAR,
+      color: WHITE_50,
       fontSize: scaleModerately(13),
       textAlign: 'center',
     },
     photo: { position: 'absolute', left: 0, bottom: 0, width: W, height: 0.68 * H, resizeMode: 'contain' },
-    ...dotStyles(W, { color: '#6c7084', activeColor: 'white' }),
+    ...dotStyles(W, { color: SLATE, activeColor: WHITE }),
   }),
 );

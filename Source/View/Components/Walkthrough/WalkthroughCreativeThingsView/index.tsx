@@ -4,6 +4,7 @@ import { Images } from '../../../../Assets/Images';
 import { GradientBox } from '../../../../Platform/Gradient';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import type { Swiper } from '../../../../Platform/Swiper';
+import { PURPLE } from '../../Common/theme';
 import { PLACEHOLDER, PillButton, TITLE, TextControl, WalkHeader, WalkPager, WalkScreen, makeSlides, say } from '../Frame';
 import { sheet } from './styles';
 
@@ -17,7 +18,7 @@ export function WalkthroughCreativeThingsView({ navigation }: ScreenProps) {
   const slides = makeSlides(5, { title: TITLE, description: PLACEHOLDER }, PHOTOS);
   return (
     <WalkScreen>
-      <GradientBox colors={['#BD26FF', '#3163FF']} locations={[0.15, 1]} style={styles.screen}>
+      <GradientBox colors={[PURPLE, '#3163FF']} locations={[0.15, 1]} style={styles.screen}>
         <WalkHeader navigation={navigation} />
         <WalkPager
           swiperRef={swiper}

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { isIOS, styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
-import { ACCENT, dotStyles } from '../Frame';
+import { ACCENT, FONT_BOLD, FONT_REGULAR, WHITE, WHITE_27 } from '../../Common/theme';
+import { dotStyles } from '../Frame';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
@@ -10,20 +11,20 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     title: {
       width: 0.85 * W,
       marginTop: 0.032 * H,
-      fontFamily: 'Helvetica-Bold',
-      color: '#ffffff',
+      fontFamily: FONT_BOLD,
+      color: WHITE,
       fontSize: scaleModerately(24),
       textAlign: 'center',
     },
     description: {
       width: 0.7 * W,
       marginTop: 0.03 * H,
-      fontFamily: 'Helvetica',
-      color: '#ffffff',
+      fontFamily: FONT_REGULAR,
+      color: WHITE,
       fontSize: scaleModerately(12),
       textAlign: 'center',
     },
-    step: { marginTop: 0.04 * H, fontFamily: 'Helvetica-Bold', color: '#ffffff', fontSize: scaleModerately(15) },
+    step: { marginTop: 0.04 * H, fontFamily: FONT_BOLD, color: WHITE, fontSize: scaleModerately(15) },
     photo: { width: 0.8 * W, height: 0.4 * H, marginTop: 0.06 * H, resizeMode: 'contain' },
     buttonRow: {
       width: 0.85 * W,
@@ -41,13 +42,13 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       minHeight: 0,
       backgroundColor: ACCENT,
     },
-    nextLabel: { fontFamily: 'Helvetica-Bold', color: '#ffffff', fontSize: scaleModerately(13) },
+    nextLabel: { fontFamily: FONT_BOLD, color: WHITE, fontSize: scaleModerately(13) },
     skip: { position: 'absolute', right: 0 },
-    skipLabel: { fontFamily: 'Helvetica-Bold', color: '#ffffff', fontSize: scaleModerately(15) },
+    skipLabel: { fontFamily: FONT_BOLD, color: WHITE, fontSize: scaleModerately(15) },
     // The active dot is filled white so the current page shows in the row.
     ...dotStyles(W, {
-      color: '#fff4',
-      activeColor: '#ffffff',
+      color: WHITE_27,
+      activeColor: WHITE,
       size: 0.018,
       margin: 0.004,
       extra: { marginBottom: (isIOS() ? 0.08 : 0.06) * H },

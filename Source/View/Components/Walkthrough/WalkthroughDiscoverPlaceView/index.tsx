@@ -1,5 +1,6 @@
 import { Images } from '../../../../Assets/Images';
 import type { ScreenProps } from '../../../../Platform/Navigation';
+import { BLACK, WHITE } from '../../Common/theme';
 import { AutoPlayScreen, BackControl, PLACEHOLDER, TITLE, makeSlides, pictureSlide, type Slide } from '../Frame';
 import { sheet } from './styles';
 
@@ -17,13 +18,13 @@ export function WalkthroughDiscoverPlaceView({ navigation }: ScreenProps) {
     <AutoPlayScreen<Slide>
       navigation={navigation}
       look={{
-        background: '#ffffff',
+        background: WHITE,
         header: null,
         pagerArea: styles.pagerArea,
         slides: SLIDES,
         renderSlide: pictureSlide(styles),
         dots: styles,
-        below: <BackControl onPress={() => navigation.goBack()} color="#000000" style={styles.back} />,
+        below: <BackControl onPress={() => navigation.goBack()} color={BLACK} place="start" style={styles.back} />,
       }}
     />
   );

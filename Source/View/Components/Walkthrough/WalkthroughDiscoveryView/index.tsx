@@ -4,6 +4,7 @@ import { Images } from '../../../../Assets/Images';
 import { FontAwesome, Ionicons } from '../../../../Platform/Icons';
 import { ModalWindow } from '../../../../Platform/ModalWindow';
 import type { ScreenProps } from '../../../../Platform/Navigation';
+import { NAVY, WHITE } from '../../Common/theme';
 import { PLACEHOLDER, SocialButton, TITLE, WalkHeader, WalkPager, WalkScreen, makeSlides, pictureSlide, say } from '../Frame';
 import { sheet } from './styles';
 
@@ -20,11 +21,11 @@ export function WalkthroughDiscoveryView({ navigation }: ScreenProps) {
     <WalkScreen>
       <WalkHeader
         navigation={navigation}
-        look={{ background: '#2d324f', topInset: 0.03, glyph: 'round-arrow' }}
+        look={{ background: NAVY, topInset: 0.03, glyph: 'round-arrow' }}
         title={<Text style={styles.title}>Discovery</Text>}
         right={
           <TouchableOpacity onPress={say('search button click')} style={styles.search} accessibilityRole="button" testID="search">
-            <Ionicons name="ios-search" size={20} color="#ffffff" />
+            <Ionicons name="ios-search" size={20} color={WHITE} />
           </TouchableOpacity>
         }
       />
@@ -56,7 +57,7 @@ export function WalkthroughDiscoveryView({ navigation }: ScreenProps) {
           accessibilityLabel="Close"
           testID="popup-close"
         >
-          <FontAwesome name="close" size={15} color="#ffffff" />
+          <FontAwesome name="close" size={15} color={WHITE} />
         </TouchableOpacity>
       </ModalWindow>
     </WalkScreen>

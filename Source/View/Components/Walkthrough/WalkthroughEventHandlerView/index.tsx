@@ -2,6 +2,7 @@ import { Image, Text, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import { ImageBehind } from '../../../../Platform/ImageBehind';
 import type { ScreenProps } from '../../../../Platform/Navigation';
+import { PURPLE } from '../../Common/theme';
 import { PickerScreen, PillButton, say, type PickerItem } from '../Frame';
 import iconBook from './icon_book.png';
 import iconDraw from './icon_draw.png';
@@ -26,8 +27,6 @@ const ITEMS: readonly PickerItem[] = [
   { id: 8, title: 'Draw', image: iconDraw },
   { id: 9, title: 'Travel', image: iconTravel },
 ];
-
-const PURPLE = '#BD26FF';
 
 /** Nine interest tiles in three lines; "Back" and "Next" only answer with a message. */
 export function WalkthroughEventHandlerView({ navigation }: ScreenProps) {

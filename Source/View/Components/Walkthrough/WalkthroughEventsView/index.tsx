@@ -1,7 +1,8 @@
 import { Image, Text, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import type { ScreenProps } from '../../../../Platform/Navigation';
-import { ACCENT, PickerScreen, PillButton, TITLE, say, shortPlaceholder, type PickerItem } from '../Frame';
+import { ACCENT } from '../../Common/theme';
+import { PickerScreen, PillButton, TITLE, say, shortPlaceholder, type PickerItem } from '../Frame';
 import { sheet } from './styles';
 
 const PHOTOS = [

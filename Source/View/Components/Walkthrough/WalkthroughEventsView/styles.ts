@@ -1,22 +1,23 @@
 import { StyleSheet } from 'react-native';
 import { isIOS, styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
+import { BLACK, FONT_BOLD, FONT_REGULAR, GREY_6F, PURPLE, WHITE } from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
     section: { height: 0.75 * H, paddingLeft: 0.05 * W, paddingRight: 0.05 * W },
-    prompt: { width: 0.85 * W, fontFamily: 'Helvetica', color: '#ffffff', fontSize: scaleModerately(23) },
-    filler: { width: 0.75 * W, marginTop: 10, fontFamily: 'Helvetica', color: '#ffffff', fontSize: scaleModerately(12) },
+    prompt: { width: 0.85 * W, fontFamily: FONT_REGULAR, color: WHITE, fontSize: scaleModerately(23) },
+    filler: { width: 0.75 * W, marginTop: 10, fontFamily: FONT_REGULAR, color: WHITE, fontSize: scaleModerately(12) },
     list: { height: 0.43 * H, flexGrow: 0, marginTop: 0.07 * H, marginBottom: 0.07 * H },
     strip: { alignItems: 'flex-start' },
     card: {
       width: 0.36 * W,
       height: 0.325 * H,
       margin: 0.015 * W,
-      backgroundColor: '#ffffff',
+      backgroundColor: WHITE,
       borderRadius: 4,
       elevation: 4,
-      shadowColor: '#000000',
+      shadowColor: BLACK,
       shadowOpacity: 0.3,
       shadowRadius: 4,
       shadowOffset: { width: 0, height: 2 },
@@ -28,16 +29,16 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       right: 0,
       bottom: 0,
       height: 0.08 * H,
-      backgroundColor: '#ffffff',
+      backgroundColor: WHITE,
       borderBottomLeftRadius: 4,
       borderBottomRightRadius: 4,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    title: { fontFamily: 'Helvetica-Bold', color: '#6f6f6f', fontSize: scaleModerately(15) },
+    title: { fontFamily: FONT_BOLD, color: GREY_6F, fontSize: scaleModerately(15) },
     checkBox: { top: 6, right: 6 },
     bottom: { height: 0.15 * H, alignItems: 'center', justifyContent: 'center' },
-    continue: { width: 0.5 * W, height: (isIOS() ? 0.065 : 0.068) * H, minHeight: 0, backgroundColor: '#BD26FF' },
-    continueLabel: { fontFamily: 'Helvetica-Bold', color: '#ffffff', fontSize: scaleModerately(18) },
+    continue: { width: 0.5 * W, height: (isIOS() ? 0.065 : 0.068) * H, minHeight: 0, backgroundColor: PURPLE },
+    continueLabel: { fontFamily: FONT_BOLD, color: WHITE, fontSize: scaleModerately(18) },
   }),
 );

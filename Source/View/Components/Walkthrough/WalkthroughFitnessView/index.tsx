@@ -4,6 +4,7 @@ import { Images } from '../../../../Assets/Images';
 import { ImageBehind } from '../../../../Platform/ImageBehind';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import type { Swiper } from '../../../../Platform/Swiper';
+import { BLACK } from '../../Common/theme';
 import { PLACEHOLDER, TITLE, TextControl, WalkHeader, WalkPager, WalkScreen, makeSlides } from '../Frame';
 import { sheet } from './styles';
 
@@ -14,7 +15,7 @@ export function WalkthroughFitnessView({ navigation }: ScreenProps) {
   const styles = sheet();
   const swiper = useRef<Swiper>(null);
   return (
-    <WalkScreen background="#000000">
+    <WalkScreen background={BLACK}>
       <ImageBehind source={Images.Image1} style={styles.photo}>
         <View style={styles.layer}>
           <WalkHeader navigation={navigation} />

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import type { ScreenProps } from '../../../../Platform/Navigation';
+import { GREY_6F, WHITE } from '../../Common/theme';
 import { AutoPlayScreen, PLACEHOLDER, PillButton, TITLE, TextControl, makeSlides, pictureSlide, say, type Slide } from '../Frame';
 import { sheet } from './styles';
 
@@ -18,8 +19,8 @@ export function WalkthroughGetRideView({ navigation }: ScreenProps) {
     <AutoPlayScreen<Slide>
       navigation={navigation}
       look={{
-        background: '#ffffff',
-        header: { glyphColor: '#6f6f6f' },
+        background: WHITE,
+        header: { glyphColor: GREY_6F },
         right: <TextControl label="Skip" onPress={say('Skip is clicked')} style={styles.skipBox} labelStyle={styles.skip} />,
         pagerArea: styles.pagerArea,
         slides: SLIDES,

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import type { ScreenProps } from '../../../../Platform/Navigation';
-import { ACCENT, AutoPlayScreen, TextControl, makeSlides, say, type Slide } from '../Frame';
+import { ACCENT } from '../../Common/theme';
+import { AutoPlayScreen, TextControl, makeSlides, say, type Slide } from '../Frame';
 import { sheet } from './styles';
 
 const SLIDES = makeSlides(4, {});

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
+import { FONT_BOLD, SLATE, WHITE } from '../../Common/theme';
 import { dotStyles } from '../Frame';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
     band: { height: 0.06 * H, alignItems: 'center', justifyContent: 'center' },
-    heading: { fontFamily: 'Helvetica-Bold', color: '#ffffff', fontSize: scaleModerately(20), textAlign: 'center' },
+    heading: { fontFamily: FONT_BOLD, color: WHITE, fontSize: scaleModerately(20), textAlign: 'center' },
     pagerArea: { height: 0.75 * H },
     slide: { flex: 1, alignItems: 'center' },
     image: { width: 0.75 * W, height: 0.65 * H, resizeMode: 'contain' },
@@ -18,7 +19,7 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       alignItems: 'center',
       justifyContent: 'space-between',
     },
-    link: { fontFamily: 'Helvetica-Bold', color: '#ffffff', fontSize: scaleModerately(15) },
-    ...dotStyles(W, { color: '#6c7084', activeColor: 'white' }),
+    link: { fontFamily: FONT_BOLD, color: WHITE, fontSize: scaleModerately(15) },
+    ...dotStyles(W, { color: SLATE, activeColor: WHITE }),
   }),
 );

@@ -1,6 +1,7 @@
 import { Image, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import type { ScreenProps } from '../../../../Platform/Navigation';
+import { BLACK } from '../../Common/theme';
 import { AutoPlayScreen, TITLE, makeSlides, pictureSlide, shortPlaceholder, type Slide } from '../Frame';
 import { sheet } from './styles';
 
@@ -13,7 +14,7 @@ export function WalkthroughHistoricalPlaceView({ navigation }: ScreenProps) {
     <AutoPlayScreen<Slide>
       navigation={navigation}
       look={{
-        background: '#000000',
+        background: BLACK,
         header: {},
         backdrop: (
           <>

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import type { ScreenProps } from '../../../../Platform/Navigation';
-import { ACCENT, PickerScreen, TITLE, TextControl, say, type PickerItem } from '../Frame';
+import { ACCENT } from '../../Common/theme';
+import { PickerScreen, TITLE, TextControl, say, type PickerItem } from '../Frame';
 import { sheet } from './styles';
 
 const ITEMS: readonly PickerItem[] = Array.from({ length: 9 }, (_, i) => ({ id: i + 1, title: TITLE }));

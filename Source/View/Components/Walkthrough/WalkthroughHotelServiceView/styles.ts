@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
+import { FONT_BOLD, FONT_REGULAR, PURPLE, WHITE } from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
@@ -8,8 +9,8 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     prompt: {
       width: 0.7 * W,
       marginTop: 0.03 * H,
-      fontFamily: 'Helvetica-Bold',
-      color: '#ffffff',
+      fontFamily: FONT_BOLD,
+      color: WHITE,
       fontSize: scaleModerately(22),
       textAlign: 'center',
     },
@@ -26,7 +27,7 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       justifyContent: 'center',
     },
     selected: { backgroundColor: '#292e4b' },
-    title: { fontFamily: 'Helvetica', color: '#ffffff', fontSize: scaleModerately(18) },
+    title: { fontFamily: FONT_REGULAR, color: WHITE, fontSize: scaleModerately(18) },
     checkBox: { right: 0.05 * W },
     bar: {
       position: 'absolute',
@@ -41,10 +42,10 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       width: 0.4 * W,
       height: 0.064 * H,
       borderRadius: 5,
-      backgroundColor: '#BD26FF',
+      backgroundColor: PURPLE,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    nextLabel: { fontFamily: 'Helvetica-Bold', color: '#ffffff', fontSize: scaleModerately(18) },
+    nextLabel: { fontFamily: FONT_BOLD, color: WHITE, fontSize: scaleModerately(18) },
   }),
 );

@@ -1,6 +1,7 @@
 import { Image, Text, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import type { ScreenProps } from '../../../../Platform/Navigation';
+import { GREY_6F, WHITE } from '../../Common/theme';
 import { AutoPlayScreen, PLACEHOLDER, PillButton, TextControl, makeSlides, say, type Slide } from '../Frame';
 import { sheet } from './styles';
 
@@ -13,8 +14,8 @@ export function WalkthroughJourneyView({ navigation }: ScreenProps) {
     <AutoPlayScreen<Slide>
       navigation={navigation}
       look={{
-        background: '#ffffff',
-        header: { glyphColor: '#6f6f6f' },
+        background: WHITE,
+        header: { glyphColor: GREY_6F },
         pagerArea: styles.pagerArea,
         pagerHeight: styles.image.height,
         slides: SLIDES,

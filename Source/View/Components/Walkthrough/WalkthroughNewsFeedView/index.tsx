@@ -1,7 +1,8 @@
 import { Text, View } from 'react-native';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { CardCarouselWalkthrough } from '../../Common/CardCarousel';
-import { ACCENT, CardDeck, SocialButton, WalkHeader, WalkScreen, shortPlaceholder, type CardRecord } from '../Frame';
+import { ACCENT } from '../../Common/theme';
+import { CardDeck, SocialButton, WalkHeader, WalkScreen, shortPlaceholder, type CardRecord } from '../Frame';
 import news1 from './news_1.png';
 import news2 from './news_2.png';
 import news3 from './news_3.png';

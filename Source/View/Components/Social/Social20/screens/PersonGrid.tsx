@@ -6,6 +6,7 @@ import { GradientBox } from '../../../../../Platform/Gradient';
 import { FontAwesome, SimpleLineIcons } from '../../../../../Platform/Icons';
 import { Content, Right } from '../../../../../Platform/UIKit';
 import { scaleModerately } from '../../../Common/sizes';
+import { BLACK, FONT_REGULAR, WHITE } from '../../../Common/theme';
 import { sceneImages } from './images';
 import { BackArrow, HEADERS, SceneHeader } from './SceneHeader';
 
@@ -41,12 +42,12 @@ const sheet = styleSheet(({ width: W, height: H }) =>
       flexDirection: 'row',
       alignItems: 'center',
     },
-    avatar: { width: 0.08 * W, height: 0.08 * W, borderRadius: 0.04 * W, borderWidth: 1, borderColor: '#ffffff' },
+    avatar: { width: 0.08 * W, height: 0.08 * W, borderRadius: 0.04 * W, borderWidth: 1, borderColor: WHITE },
     column: { marginLeft: 0.03 * W },
-    name: { color: '#ffffff', fontFamily: 'Helvetica' },
+    name: { color: WHITE, fontFamily: FONT_REGULAR },
     watch_line: { flexDirection: 'row', alignItems: 'center' },
     watch_icon: { width: 0.028 * W, height: 0.028 * W },
-    watch_count: { marginLeft: 0.01 * W, color: '#ffffff', fontFamily: 'Helvetica', fontSize: scaleModerately(12) },
+    watch_count: { marginLeft: 0.01 * W, color: WHITE, fontFamily: FONT_REGULAR, fontSize: scaleModerately(12) },
     liked_area: { width: 0.062 * W, height: 0.062 * W, alignItems: 'center', justifyContent: 'center' },
   }),
 );
@@ -59,7 +60,7 @@ export function PersonGrid<T extends PersonCard>({ cards, nameSize, onHeart }: P
       {cards.map((card, position) => (
         <View key={position} style={styles.card} testID={`card-${position}`}>
           <Image source={Images[card.cardBgImage]} style={styles.shade} />
-          <GradientBox colors={['transparent', '#000000']} locations={[0.7, 1]} style={styles.shade} />
+          <GradientBox colors={['transparent', BLACK]} locations={[0.7, 1]} style={styles.shade} />
           <View style={styles.bottom_row}>
             <Image source={Images[card.profileImage]} style={styles.avatar} />
             <View style={styles.column}>
@@ -80,7 +81,7 @@ export function PersonGrid<T extends PersonCard>({ cards, nameSize, onHeart }: P
                 {card.isLiked ? (
                   <FontAwesome name="heart" size={20} color="#da3c47" />
                 ) : (
-                  <SimpleLineIcons name="heart" size={20} color="#ffffff" />
+                  <SimpleLineIcons name="heart" size={20} color={WHITE} />
                 )}
               </TouchableOpacity>
             </Right>

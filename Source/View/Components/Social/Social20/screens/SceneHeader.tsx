@@ -7,6 +7,7 @@ import { useLightStatusBar } from '../../../../../Platform/StatusBar';
 import { Body, Header, Left, Right, Title } from '../../../../../Platform/UIKit';
 import { Touchable } from '../../../../../Platform/Touchable';
 import { scaleModerately } from '../../../Common/sizes';
+import { FONT_REGULAR, WHITE } from '../../../Common/theme';
 import { sceneImages } from './images';
 
 export const PINK = '#fa6b7b';
@@ -39,8 +40,8 @@ const sheet = styleSheet(({ width: W }) =>
     transparent: { backgroundColor: 'transparent', borderBottomWidth: 0, elevation: 0 },
     solid: { width: W, backgroundColor: PINK, borderBottomWidth: 1, borderBottomColor: PINK },
     centred: { alignItems: 'center' },
-    title: { color: '#ffffff', textAlign: 'center' },
-    word: { color: '#ffffff', fontFamily: 'Helvetica', fontSize: scaleModerately(16) },
+    title: { color: WHITE, textAlign: 'center' },
+    word: { color: WHITE, fontFamily: FONT_REGULAR, fontSize: scaleModerately(16) },
   }),
 );
 
@@ -99,7 +100,7 @@ export function HeaderText({ label, onPress, testID, style }: { label: string; o
 export function BackArrow({ onPress }: { onPress: () => void }) {
   return (
     <Touchable onPress={onPress} testID="back">
-      <FontAwesome name={isRTL() ? 'angle-right' : 'angle-left'} size={30} color="#ffffff" />
+      <FontAwesome name={isRTL() ? 'angle-right' : 'angle-left'} size={30} color={WHITE} />
     </Touchable>
   );
 }

@@ -3,6 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { Ionicons } from '../../../../../../Platform/Icons';
 import { showMessage } from '../../../../../../Platform/MessageBox';
 import type { SceneProps } from '../../../../../../Platform/SceneRouter';
+import { WHITE } from '../../../../Common/theme';
 import { GridScene, type PersonCard } from '../PersonGrid';
 
 export interface FavoriteCard extends PersonCard {
@@ -47,7 +48,7 @@ export function Social20Favorite({ navigation }: SceneProps) {
       onBack={navigation.pop}
       right={
         <TouchableOpacity onPress={() => showMessage('search clicked')} testID="search">
-          <Ionicons name="ios-search" size={20} color="#ffffff" />
+          <Ionicons name="ios-search" size={20} color={WHITE} />
         </TouchableOpacity>
       }
       cards={datas}

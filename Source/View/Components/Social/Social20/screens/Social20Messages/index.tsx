@@ -8,6 +8,7 @@ import { showMessage } from '../../../../../../Platform/MessageBox';
 import type { SceneProps } from '../../../../../../Platform/SceneRouter';
 import { SwipeList } from '../../../../../../Platform/SwipeList';
 import { Button, Content, Separator } from '../../../../../../Platform/UIKit';
+import { GREY_F2, WHITE } from '../../../../Common/theme';
 import { sceneImages } from '../images';
 import { BackArrow, gradientHeader, SceneHeader } from '../SceneHeader';
 import { sheet } from './styles';
@@ -61,7 +62,7 @@ export function Social20Messages({ navigation }: SceneProps) {
   const renderRow = useCallback(
     (row: Conversation) => (
       <View style={styles.row_box}>
-        <TouchableHighlight onPress={onLearnMore} underlayColor="#f2f2f2" testID={`conversation-${row.id}`}>
+        <TouchableHighlight onPress={onLearnMore} underlayColor={GREY_F2} testID={`conversation-${row.id}`}>
           <View style={styles.row}>
             <Image source={Images[row.profile]} style={styles.profile} />
             <View style={styles.column}>
@@ -87,8 +88,8 @@ export function Social20Messages({ navigation }: SceneProps) {
   const renderMark = (mark: HiddenButton['mark']) => {
     if (mark === 'chat') return <Image source={sceneImages.icon_chat} style={styles.hidden_icon} resizeMode="contain" />;
     if (mark === 'video') return <Image source={sceneImages.icon_video} style={styles.hidden_icon} resizeMode="contain" />;
-    if (mark === 'lock') return <EvilIcons name="lock" size={35} color="#ffffff" />;
-    return <FontAwesome name="trash-o" size={24} color="#ffffff" />;
+    if (mark === 'lock') return <EvilIcons name="lock" size={35} color={WHITE} />;
+    return <FontAwesome name="trash-o" size={24} color={WHITE} />;
   };
   const hiddenRow = (buttons: readonly HiddenButton[]) => () => (
     <View style={styles.hidden_line}>

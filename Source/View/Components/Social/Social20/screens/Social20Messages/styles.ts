@@ -1,22 +1,23 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet, isIOS } from '../../../../../../Platform/Device';
 import { scaleModerately } from '../../../../Common/sizes';
+import { BLACK, FONT_BOLD, FONT_REGULAR, WHITE } from '../../../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
     container: { flex: 1 },
     new_message: { width: 0.035 * H, height: 0.035 * H },
-    content: { backgroundColor: '#ffffff' },
+    content: { backgroundColor: WHITE },
     row_box: { marginLeft: 0.08 * W },
     row: { flexDirection: 'row', alignItems: 'center', height: 0.095 * H, marginVertical: 0.01 * H },
     profile: { width: 0.07 * H, height: 0.07 * H, borderRadius: 0.035 * H, marginRight: 0.03 * W },
     column: { width: 0.73 * W },
     first_line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    name: { fontFamily: 'Helvetica-Bold', fontSize: scaleModerately(17), color: '#000000' },
+    name: { fontFamily: FONT_BOLD, fontSize: scaleModerately(17), color: BLACK },
     time_box: { flexDirection: 'row', alignItems: 'center' },
-    time: { fontFamily: 'Helvetica', fontSize: scaleModerately(14), color: '#8f8f94', marginRight: 0.02 * W },
+    time: { fontFamily: FONT_REGULAR, fontSize: scaleModerately(14), color: '#8f8f94', marginRight: 0.02 * W },
     recent: {
-      fontFamily: 'Helvetica',
+      fontFamily: FONT_REGULAR,
       fontSize: scaleModerately(14),
       color: '#8f8f94',
       textAlign: 'left',

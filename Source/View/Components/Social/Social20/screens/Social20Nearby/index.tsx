@@ -6,6 +6,7 @@ import { FontAwesome, SimpleLineIcons } from '../../../../../../Platform/Icons';
 import { ImageBehind } from '../../../../../../Platform/ImageBehind';
 import { ListView, recordSource } from '../../../../../../Platform/ListView';
 import type { SceneProps } from '../../../../../../Platform/SceneRouter';
+import { BLACK, WHITE } from '../../../../Common/theme';
 import { sceneImages } from '../images';
 import { handOverPerson } from '../personHandOver';
 import { BackArrow, gradientHeader, HeaderText, SceneHeader } from '../SceneHeader';
@@ -65,7 +66,7 @@ export function Social20Nearby({ navigation }: SceneProps) {
             testID={`person-${card.id}`}
           >
             <Image source={Images[card.cardBg]} style={styles.photo} />
-            <GradientBox colors={['transparent', '#000000']} locations={[0.1, 1]} style={styles.shade}>
+            <GradientBox colors={['transparent', BLACK]} locations={[0.1, 1]} style={styles.shade}>
               <View style={styles.bottom_row}>
                 <Image source={Images[card.profileImage]} style={styles.avatar} />
                 <View style={styles.column}>
@@ -73,11 +74,11 @@ export function Social20Nearby({ navigation }: SceneProps) {
                   <View style={styles.info_line}>
                     <Image source={sceneImages.icon_watch} style={styles.watch_icon} resizeMode="contain" />
                     <Text style={styles.info}>{card.watch}</Text>
-                    <FontAwesome name="map-marker" size={12} color="#ffffff" style={styles.marker} />
+                    <FontAwesome name="map-marker" size={12} color={WHITE} style={styles.marker} />
                     <Text style={styles.info}>{card.distance}</Text>
                   </View>
                 </View>
-                <SimpleLineIcons name="heart" size={20} color="#ffffff" />
+                <SimpleLineIcons name="heart" size={20} color={WHITE} />
               </View>
             </GradientBox>
           </TouchableOpacity>

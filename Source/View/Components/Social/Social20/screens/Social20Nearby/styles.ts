@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../../../Platform/Device';
 import { scaleModerately } from '../../../../Common/sizes';
+import { FONT_REGULAR, WHITE } from '../../../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) => {
-  const text = { color: '#ffffff', fontFamily: 'Helvetica', fontSize: scaleModerately(12) };
+  const text = { color: WHITE, fontFamily: FONT_REGULAR, fontSize: scaleModerately(12) };
   return StyleSheet.create({
     container: { flex: 1 },
     card_box: { marginHorizontal: 0.05 * W, marginTop: 0.1 * H },
@@ -19,7 +20,7 @@ export const sheet = styleSheet(({ width: W, height: H }) => {
       flexDirection: 'row',
       alignItems: 'center',
     },
-    avatar: { width: 0.08 * W, height: 0.08 * W, borderRadius: 0.04 * W, borderWidth: 1, borderColor: '#ffffff' },
+    avatar: { width: 0.08 * W, height: 0.08 * W, borderRadius: 0.04 * W, borderWidth: 1, borderColor: WHITE },
     column: { flex: 1, marginLeft: 0.03 * W },
     name: text,
     info_line: { flexDirection: 'row', alignItems: 'center' },

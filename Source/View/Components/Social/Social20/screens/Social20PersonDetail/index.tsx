@@ -6,6 +6,7 @@ import { FontAwesome, Ionicons, SimpleLineIcons } from '../../../../../../Platfo
 import { showMessage } from '../../../../../../Platform/MessageBox';
 import type { SceneProps } from '../../../../../../Platform/SceneRouter';
 import { Swiper } from '../../../../../../Platform/Swiper';
+import { BLACK, WHITE } from '../../../../Common/theme';
 import { sceneImages } from '../images';
 import { NO_PERSON, readPerson, takeHandOver } from '../personHandOver';
 import { PINK, SceneHeader, type SceneHeaderLook } from '../SceneHeader';
@@ -48,12 +49,12 @@ export function Social20PersonDetail({ navigation }: SceneProps) {
         title={DETAIL_TITLE}
         left={
           <TouchableOpacity onPress={navigation.goBack} testID="back">
-            <Ionicons name="ios-arrow-round-down" size={30} color="#ffffff" />
+            <Ionicons name="ios-arrow-round-down" size={30} color={WHITE} />
           </TouchableOpacity>
         }
         right={
           <TouchableOpacity onPress={() => showMessage('clicked')} testID="options">
-            <SimpleLineIcons name="options-vertical" size={16} color="#ffffff" />
+            <SimpleLineIcons name="options-vertical" size={16} color={WHITE} />
           </TouchableOpacity>
         }
       />
@@ -62,7 +63,7 @@ export function Social20PersonDetail({ navigation }: SceneProps) {
           {SLIDES.map((slide) => (
             <View key={slide.id} style={styles.slide}>
               <Image source={Images[slide.photo]} style={styles.photo} resizeMode="cover" />
-              <GradientBox colors={['transparent', '#000000']} locations={[0.5, 1]} style={styles.shade}>
+              <GradientBox colors={['transparent', BLACK]} locations={[0.5, 1]} style={styles.shade}>
                 <View style={styles.counter_row}>
                   <Image source={sceneImages.icon_album} style={styles.album} resizeMode="contain" />
                   <Text style={styles.counter}>{`${slide.id}/3`}</Text>
@@ -83,13 +84,13 @@ export function Social20PersonDetail({ navigation }: SceneProps) {
             <Text style={styles.info} testID="detail-watch">
               {person.WatchCount}
             </Text>
-            <FontAwesome name="map-marker" size={18} color="#ffffff" style={styles.marker} />
+            <FontAwesome name="map-marker" size={18} color={WHITE} style={styles.marker} />
             <Text style={styles.info} testID="detail-distance">
               {person.Distance}
             </Text>
           </View>
         </View>
-        <SimpleLineIcons name="heart" size={30} color="#ffffff" />
+        <SimpleLineIcons name="heart" size={30} color={WHITE} />
       </View>
     </View>
   );

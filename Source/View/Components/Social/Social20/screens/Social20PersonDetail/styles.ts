@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../../../Platform/Device';
 import { scaleModerately } from '../../../../Common/sizes';
+import { FONT_REGULAR, WHITE } from '../../../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) => {
-  const text = { color: '#ffffff', fontFamily: 'Helvetica' };
+  const text = { color: WHITE, fontFamily: FONT_REGULAR };
   return StyleSheet.create({
     container: { width: W, height: 0.9 * H, overflow: 'hidden' },
     pager: { width: W, height: 0.83 * H },
@@ -21,7 +22,7 @@ export const sheet = styleSheet(({ width: W, height: H }) => {
       flexDirection: 'row',
       alignItems: 'center',
     },
-    avatar: { width: 0.14 * W, height: 0.14 * W, borderRadius: 0.07 * W, borderWidth: 1, borderColor: '#ffffff' },
+    avatar: { width: 0.14 * W, height: 0.14 * W, borderRadius: 0.07 * W, borderWidth: 1, borderColor: WHITE },
     column: { flex: 1, marginLeft: 20 },
     name: { ...text, fontSize: scaleModerately(20) },
     info_line: { flexDirection: 'row', alignItems: 'center' },
