@@ -51,7 +51,8 @@ export const sheet = styleSheet(({ width: W, height: H }) => {
     // The sheets.
     arrowRow: { width: W },
     arrow: { width: ARROW.width * W, height: ARROW.height * W },
-    box: { width: 0.9 * W, borderRadius: 5, backgroundColor: '#ffffff' },
+    // The arrow's row is the window's width; the box stands in its middle in either direction.
+    box: { width: 0.9 * W, borderRadius: 5, backgroundColor: '#ffffff', alignSelf: 'center' },
     strip: {
       backgroundColor: '#ebebeb',
       borderTopLeftRadius: 5,
