@@ -177,6 +177,46 @@ test.describe('sheets and the browser back', () => {
   }
 });
 
+test.describe('grid sheets stand centred under their arrows', () => {
+  // Each sheet with the bar button its arrow points up at; Category opens from the Filter sheet.
+  const SHEETS = [
+    { name: 'sort', button: 'bar-sort' },
+    { name: 'filter', button: 'bar-filter' },
+    { name: 'category', button: 'bar-filter', then: 'filter-row-Category' },
+  ] as const;
+  const centreX = (box: { x: number; width: number }) => box.x + box.width / 2;
+
+  for (const [width, height] of [
+    [360, 740],
+    [360, 800],
+  ] as const) {
+    for (const query of ['', 'dir=rtl']) {
+      for (const route of ['NewArrivalsView', 'SaleView'] as const) {
+        test(`${route} at ${width} x ${height}${query && ` (${query})`}`, async ({ page }) => {
+          await page.setViewportSize({ width, height });
+          await openStore(page, route, query);
+          const screen = onTop(page, route);
+          for (const { name, button, ...rest } of SHEETS) {
+            await screen.getByTestId(button).click();
+            if ('then' in rest) await page.getByTestId(rest.then).click();
+            const layer = (await page.getByTestId(`${name}-sheet-layer`).boundingBox())!;
+            const box = (await page.getByTestId(`${name}-box`).boundingBox())!;
+            const left = box.x - layer.x;
+            const right = layer.x + layer.width - (box.x + box.width);
+            expect(Math.abs(left - right), `${name}: ${left} left, ${right} right`).toBeLessThanOrEqual(1);
+            expect(Math.abs(left - 0.05 * width)).toBeLessThanOrEqual(1);
+            const arrow = (await page.getByTestId(`${name}-arrow`).boundingBox())!;
+            const under = (await screen.getByTestId(button).boundingBox())!;
+            expect(Math.abs(centreX(arrow) - centreX(under))).toBeLessThanOrEqual(1);
+            await page.goBack();
+            await expect(page.getByTestId(`${name}-sheet`)).toHaveCount(0);
+          }
+        });
+      }
+    }
+  }
+});
+
 /** The index of the carousel's accent dot. */
 async function carouselDot(page: Page): Promise<number> {
   const colors = await onTop(page, 'MenuView')

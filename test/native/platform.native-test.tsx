@@ -22,7 +22,9 @@ import { LocalSvg } from 'react-native-svg/css';
 // The SVG views are watched for what they are handed; drawing the file is the library's part.
 jest.mock('react-native-svg', () => ({ ...jest.requireActual<object>('react-native-svg'), SvgUri: jest.fn(() => null) }));
 jest.mock('react-native-svg/css', () => ({ ...jest.requireActual<object>('react-native-svg/css'), LocalSvg: jest.fn(() => null) }));
+import mobileAds, { type AdapterStatus } from 'react-native-google-mobile-ads';
 import { BannerAd } from '../../Source/Platform/BannerAd';
+import { forgetMobileAdsSetup } from '../../Source/Platform/BannerAd/mobileAdsSetup';
 import { device, resetDeviceFacts } from '../../Source/Platform/Device';
 import { FontAwesome, FontAwesome5, Ionicons, MaterialIcons, type GlyphName, type IconProps } from '../../Source/Platform/Icons';
 import { ImageBehind } from '../../Source/Platform/ImageBehind';
@@ -335,6 +337,14 @@ describe(`icon fonts on ${Platform.OS}`, () => {
 });
 
 describe(`banner ad on ${Platform.OS}`, () => {
+  const initialize = mobileAds().initialize as jest.MockedFunction<() => Promise<AdapterStatus[]>>;
+  const served = () => screen.queryAllByTestId('mobile-ads-banner').map((banner) => banner.props.accessibilityLabel);
+
+  beforeEach(() => {
+    forgetMobileAdsSetup();
+    initialize.mockImplementation(() => Promise.resolve([]));
+  });
+
   it('hands the unit id and the size to the mobile ads banner, and without an id asks for nothing', async () => {
     const failed = jest.fn();
     await render(
@@ -343,10 +353,64 @@ describe(`banner ad on ${Platform.OS}`, () => {
         <BannerAd size="banner" unitId="" onAdFailedToLoad={failed} />
       </View>,
     );
-    expect(screen.getAllByTestId('mobile-ads-banner').map((banner) => banner.props.accessibilityLabel)).toEqual([
-      'LARGE_BANNER ca-app-pub-1/2',
-    ]);
+    await screen.findByTestId('mobile-ads-banner');
+    expect(served()).toEqual(['LARGE_BANNER ca-app-pub-1/2']);
     expect(screen.getByTestId('banner-banner')).toBeTruthy();
     expect(failed).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a unit id sets nothing up and asks for nothing', async () => {
+    await render(
+      <View>
+        {(['banner', 'largeBanner', 'mediumRectangle'] as const).map((size) => (
+          <BannerAd key={size} size={size} unitId="" />
+        ))}
+      </View>,
+    );
+    await act(async () => {});
+    expect(initialize).not.toHaveBeenCalled();
+    expect(served()).toEqual([]);
+  });
+
+  it.each([
+    ['well', () => undefined],
+    ['in a failure', () => new Error('no ads service')],
+  ])('three banners set the library up once and ask only once it has ended (%s)', async (_case, outcome) => {
+    let end!: () => void;
+    initialize.mockImplementation(
+      () =>
+        new Promise<AdapterStatus[]>((resolve, reject) => {
+          end = () => {
+            const error = outcome();
+            if (error) reject(error);
+            else resolve([]);
+          };
+        }),
+    );
+    const sizes = ['banner', 'largeBanner', 'mediumRectangle'] as const;
+    const { rerender } = await render(
+      <View>
+        {sizes.slice(0, 2).map((size) => (
+          <BannerAd key={size} size={size} unitId="ca-app-pub-1/2" />
+        ))}
+      </View>,
+    );
+    // One that comes while the set-up runs waits on the same one.
+    await rerender(
+      <View>
+        {sizes.map((size) => (
+          <BannerAd key={size} size={size} unitId="ca-app-pub-1/2" />
+        ))}
+      </View>,
+    );
+    await act(async () => {});
+    expect(initialize).toHaveBeenCalledTimes(1);
+    expect(served()).toEqual([]);
+    await act(async () => end());
+    expect(served()).toEqual(['BANNER ca-app-pub-1/2', 'LARGE_BANNER ca-app-pub-1/2', 'MEDIUM_RECTANGLE ca-app-pub-1/2']);
+    // A banner drawn later asks at once, with no second set-up.
+    await rerender(<BannerAd size="banner" unitId="ca-app-pub-3/4" />);
+    expect(served()).toEqual(['BANNER ca-app-pub-3/4']);
+    expect(initialize).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,7 +17,11 @@ if (g.__DEV__ === undefined) g.__DEV__ = true;
 jest.mock('react-native-google-mobile-ads', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  // One library object, as the real `mobileAds()` hands back; its set-up resolves at once.
+  const library = { initialize: jest.fn(() => Promise.resolve([])) };
   return {
+    __esModule: true,
+    default: () => library,
     BannerAd: (props: { unitId: string; size: string }) =>
       createElement(View, { testID: 'mobile-ads-banner', accessibilityLabel: `${props.size} ${props.unitId}` }),
     BannerAdSize: { BANNER: 'BANNER', LARGE_BANNER: 'LARGE_BANNER', MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE' },

@@ -2,6 +2,9 @@ import { forwardRef } from 'react';
 import { TextInput, type GestureResponderEvent, type TextInputInstance } from 'react-native';
 import type { TextFieldProps } from './types';
 
+// A phone draws no ring round the focused field, only the caret; the browser would draw its own.
+const NO_FOCUS_RING = { outlineStyle: 'none' } as object;
+
 /**
  * The browser's field has no press callback and no selection colour: a click stands for the
  * press, and the caret takes the selection colour. Android-only settings are left out.
@@ -18,7 +21,7 @@ export const TextField = forwardRef<TextInputInstance, TextFieldProps>(function 
       ref={ref}
       {...rest}
       {...web}
-      style={selectionColor ? [style, { caretColor: selectionColor } as object] : style}
+      style={[style, selectionColor ? ({ caretColor: selectionColor } as object) : undefined, NO_FOCUS_RING]}
     />
   );
 });

@@ -95,9 +95,12 @@ export function ProductGrid({ design, navigation }: { design: GridDesign; naviga
           source={design.icons.arrow}
           resizeMode="contain"
           style={[styles.arrow, { marginLeft: (centre - ARROW.width / 2) * device().width }]}
+          testID={`${name}-arrow`}
         />
       </View>
-      <View style={styles.box}>{children}</View>
+      <View style={styles.box} testID={`${name}-box`}>
+        {children}
+      </View>
     </StoreSheet>
   );
 

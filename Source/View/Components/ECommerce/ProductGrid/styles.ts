@@ -52,7 +52,8 @@ export const sheet = styleSheet(({ width: W, height: H }) => {
     // The sheets.
     arrowRow: { width: W },
     arrow: { width: ARROW.width * W, height: ARROW.height * W },
-    box: { width: 0.9 * W, borderRadius: 5, backgroundColor: WHITE },
+    // The arrow's row is the window's width; the box stands in its middle in either direction.
+    box: { width: 0.9 * W, borderRadius: 5, backgroundColor: WHITE, alignSelf: 'center' },
     strip: {
       backgroundColor: GREY_EB,
       borderTopLeftRadius: 5,
