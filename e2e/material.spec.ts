@@ -192,13 +192,27 @@ test.describe('the widgets as a user presses them', () => {
     const console = watchConsole(page);
     const screen = await open(page, 'Menu');
     const item = (n: number) => page.getByTestId(`menu-item-${n}`);
+    // Passes only while the menu stands still and takes presses: it has opened and not begun to close.
+    const standsOpen = () => item(1).click({ trial: true, timeout: 5_000 });
     await screen.getByTestId('show-menu').click();
     await expect(item(1)).toBeVisible();
+    await standsOpen();
     const button = (await screen.getByTestId('show-menu').boundingBox())!;
     const menu = (await item(1).boundingBox())!;
     expect(Math.abs(menu.y - button.y)).toBeLessThan(60);
-    await item(3).click({ force: true });
-    await expect(item(1)).toBeVisible();
+    const disabled = (await item(3).boundingBox())!;
+    // Its title, its ends and the edges above and below it.
+    for (const [x, y] of [
+      [0.5, 0.5],
+      [0.05, 0.5],
+      [0.95, 0.5],
+      [0.5, 0.08],
+      [0.5, 0.92],
+    ]) {
+      await item(3).click({ force: true, position: { x: disabled.width * x, y: disabled.height * y } });
+      await expect(item(1)).toBeVisible();
+      await standsOpen();
+    }
     await item(2).click();
     await expect(item(1)).toHaveCount(0);
 

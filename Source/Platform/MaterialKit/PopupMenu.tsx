@@ -68,7 +68,19 @@ export interface MenuItemProps {
 }
 
 export function MenuItem({ title, onPress, disabled, testID }: MenuItemProps) {
-  return <Menu.Item title={title} onPress={onPress} disabled={disabled} testID={testID} />;
+  return (
+    <Menu.Item
+      title={title}
+      onPress={onPress}
+      disabled={disabled}
+      style={disabled ? holdsPresses : undefined}
+      testID={testID}
+    />
+  );
 }
+
+// The web lets a press on a disabled item through everywhere but its title, to the overlay that closes
+// the menu; the whole item takes it instead, as on a phone.
+const holdsPresses = { pointerEvents: 'auto' } as const;
 
 export const MenuDivider = Divider;
