@@ -148,28 +148,31 @@ test('a mouse drag opens a conversation row onto its hidden buttons; a plain cli
   await expect(scene(page, 'tab_2_2')).toBeVisible();
 });
 
-test('a drag on the age thumbs takes the one on the side it heads for where they overlap, and the text follows', async ({ page }) => {
-  await openSocial20(page);
+for (const [query, way] of [['', 1], ['dir=rtl', -1]] as const) {
+  // Right to left the track runs from the right, so a finger heads for the minimum by moving right.
+  test(`a drag on the age thumbs takes the one on the side it heads for where they overlap, and the text follows${query ? ` (${query})` : ''}`, async ({ page }) => {
+  await openSocial20(page, query);
   await page.getByTestId('filter').first().click();
   await expect(scene(page, 'tab_3_2')).toBeVisible();
   await page.getByTestId('age').click();
   // 18 and 25 lie closer than a thumb is wide: the low thumb's middle is on the high one too.
-  await drag(page, 'age-slider-thumb-0', -60);
+  await drag(page, 'age-slider-thumb-0', way * -60);
   await expect(page.getByTestId('age-range')).toHaveText('0 - 25');
-  await drag(page, 'age-slider-thumb-1', 30);
+  await drag(page, 'age-slider-thumb-1', way * 30);
   await expect(page.getByTestId('age-range')).toHaveText('0 - 55');
   // The thumbs may meet: the low one goes onto the high one, and either leaves it again.
-  await drag(page, 'age-slider-thumb-0', 80);
+  await drag(page, 'age-slider-thumb-0', way * 80);
   await expect(page.getByTestId('age-range')).toHaveText('55 - 55');
-  await drag(page, 'age-slider-thumb-1', -20);
+  await drag(page, 'age-slider-thumb-1', way * -20);
   await expect(page.getByTestId('age-range')).toHaveText('35 - 55');
-  await drag(page, 'age-slider-thumb-1', 20);
+  await drag(page, 'age-slider-thumb-1', way * 20);
   await expect(page.getByTestId('age-range')).toHaveText('35 - 75');
   await page.getByTestId('age').click();
   await expect(page.getByTestId('age-slider')).toHaveCount(0);
   await page.getByTestId('age').click();
   await expect(page.getByTestId('age-range')).toHaveText('35 - 75');
-});
+  });
+}
 
 for (const query of ['dir=rtl', 'os=ios', 'os=ios&dir=rtl']) {
   test(`with ${query} every scene opens without an error or a warning`, async ({ page }) => {

@@ -156,11 +156,11 @@ export class RangeSlider extends Component<RangeSliderProps, State> {
   }
 
   /**
-   * How far the finger has gone towards the track's maximum. The thumbs are placed from the
-   * track's left end; a track laid out from the right would turn the sign here.
+   * How far the finger has gone towards the track's maximum. The thumbs are placed by `left`,
+   * which right to left counts from the right end, as a phone lays it out.
    */
   private towardsMax(g: PanResponderGestureState): number {
-    return g.dx;
+    return device().isRTL ? -g.dx : g.dx;
   }
 
   private move(g: PanResponderGestureState): void {
