@@ -129,6 +129,9 @@ export default defineConfig(({ mode }) => ({
     // Every browser the gallery targets preloads modules natively.
     modulePreload: { polyfill: false },
     rollupOptions: {
+      // Shared constants (the theme's colours and faces) are written into the code that reads
+      // them, so the start file carries only those it uses.
+      optimization: { inlineConst: true },
       // react-native-svg's web shapes and the stack read native-only exports
       // that react-native-web leaves out; neither path runs on the web.
       shimMissingExports: true,
