@@ -188,6 +188,21 @@ test.describe('the widgets as a user presses them', () => {
     await expect(screen.getByText('Hello world')).toHaveCount(0);
   });
 
+  for (const query of ['', 'dir=rtl']) {
+    // The menu library places the menu from the button's measured left edge, which a phone keeps
+    // in either direction (it swaps the library's right-to-left `right` back to the left).
+    test(`the menu opens over its button${query ? ` (${query})` : ''}`, async ({ page }) => {
+      const screen = await open(page, 'Menu', query);
+      await screen.getByTestId('show-menu').click();
+      const item = page.getByTestId('menu-item-1');
+      await item.click({ trial: true, timeout: 5_000 });
+      const button = (await screen.getByTestId('show-menu').boundingBox())!;
+      const menu = (await item.boundingBox())!;
+      expect(Math.abs(menu.x - button.x)).toBeLessThan(2);
+      expect(Math.abs(menu.y - button.y)).toBeLessThan(60);
+    });
+  }
+
   test('the menu opens at its button, ignores its disabled item and closes', async ({ page }) => {
     const console = watchConsole(page);
     const screen = await open(page, 'Menu');

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { I18nManager, StyleSheet, View, type ViewProps } from 'react-native';
 import { isRTL } from './index';
 
 // react-native-web takes the writing direction from the nearest `dir`; React Native's own types
@@ -19,3 +19,14 @@ export function LayoutDirectionRoot({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/**
+ * Libraries read the direction from React Native, whose web build always says left to right; a
+ * phone tells them its locale's. They are told the page's, so that what they place by side (a
+ * pop-up menu, the stack's slide) matches the mirrored layout as on a phone.
+ */
+export function shareLayoutDirection(): void {
+  const constants = I18nManager.getConstants();
+  I18nManager.getConstants = () => ({ ...constants, isRTL: isRTL() });
+  Object.defineProperty(I18nManager, 'isRTL', { get: isRTL, configurable: true });
+}
