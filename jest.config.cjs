@@ -2,7 +2,14 @@
 // .android, .ios before the plain ones), run once with Android's files and once with iOS's.
 const preset = require('@react-native/jest-preset');
 
-const transformed = ['react-native', '@react-native', '@react-navigation', 'react-native-[^/]+', '@react-native-async-storage', '@callstack'];
+const transformed = [
+  'react-native',
+  '@react-native',
+  '@react-navigation',
+  'react-native-[^/]+',
+  '@react-native-async-storage',
+  '@callstack',
+];
 
 const project = (os) => ({
   ...preset,

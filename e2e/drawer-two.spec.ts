@@ -15,7 +15,13 @@ const HOSTS: Record<string, Side> = {
   DrawerMusicView: 'left',
   DrawerMusicTwoView: 'left',
 };
-const SCREENS = ['DrawerEcomTabsView', 'DrawerTopView', 'DrawerTopIconView', 'DrawerMusicThreeView', 'DrawerFABIconView'];
+const SCREENS = [
+  'DrawerEcomTabsView',
+  'DrawerTopView',
+  'DrawerTopIconView',
+  'DrawerMusicThreeView',
+  'DrawerFABIconView',
+];
 
 const MIRRORED: Record<Side, Side> = { left: 'right', right: 'left', bottom: 'bottom' };
 
@@ -26,7 +32,8 @@ const MIRRORED: Record<Side, Side> = { left: 'right', right: 'left', bottom: 'bo
 async function drawerOpen(page: Page, route: string, rtl = false): Promise<boolean> {
   const side = rtl ? MIRRORED[HOSTS[route]] : HOSTS[route];
   const { width, height } = page.viewportSize()!;
-  const [x, y] = side === 'left' ? [30, height / 2] : side === 'right' ? [width - 30, height / 2] : [width / 2, height - 30];
+  const [x, y] =
+    side === 'left' ? [30, height / 2] : side === 'right' ? [width - 30, height / 2] : [width / 2, height - 30];
   return page.evaluate(
     ([route, x, y]) => {
       const screen = document.querySelector(`[data-testid="screen-${route}"]`);
@@ -90,7 +97,9 @@ test.describe('messages', () => {
   }
 });
 
-test('the editable list: refuses a blank name, adds, deletes a confirmed chip, and a back press hides only the dialog', async ({ page }) => {
+test('the editable list: refuses a blank name, adds, deletes a confirmed chip, and a back press hides only the dialog', async ({
+  page,
+}) => {
   const route = 'DrawerEditableView';
   const logged = await open(page, route);
   const chips = () => page.getByTestId(/^chip-title-\d+$/).allTextContents();
@@ -159,7 +168,11 @@ test.describe('accordion panels', () => {
     await open(page, route);
     await inScreen(page, route, 'row-1-title').click();
     const pager = inScreen(page, route, 'row-1-pager');
-    const activeDot = () => pager.getByTestId('row-1-pager-dots').locator('> *').evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-testid') === 'active-dot'));
+    const activeDot = () =>
+      pager
+        .getByTestId('row-1-pager-dots')
+        .locator('> *')
+        .evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-testid') === 'active-dot'));
     expect(await activeDot()).toBe(0);
     const box = (await pager.boundingBox())!;
     const y = box.y + box.height / 2;
@@ -213,7 +226,9 @@ test.describe('genre bubbles at the far end of the field', () => {
   }
 });
 
-test('the tab screen: opens on Discovery, shows each page, keeps the search text and Go Back leaves it', async ({ page }) => {
+test('the tab screen: opens on Discovery, shows each page, keeps the search text and Go Back leaves it', async ({
+  page,
+}) => {
   const route = 'DrawerEcomTabsView';
   await open(page, route);
   const pageText = () => inScreen(page, route, 'tab-page').textContent();
@@ -241,7 +256,8 @@ test.describe('room tiles', () => {
   ]) {
     test(`${route}: the selected colour moves to the tile pressed`, async ({ page }) => {
       await open(page, route);
-      const colour = (id: number) => inScreen(page, route, `tile-box-${id}`).evaluate((e) => getComputedStyle(e).backgroundColor);
+      const colour = (id: number) =>
+        inScreen(page, route, `tile-box-${id}`).evaluate((e) => getComputedStyle(e).backgroundColor);
       expect(await colour(1)).toBe(selected);
       await inScreen(page, route, 'tile-6').click();
       expect(await colour(6)).toBe(selected);
@@ -250,7 +266,9 @@ test.describe('room tiles', () => {
   }
 });
 
-test('the floating action button: actions unfold, a choice shows its name, the overlay and the back fold them', async ({ page }) => {
+test('the floating action button: actions unfold, a choice shows its name, the overlay and the back fold them', async ({
+  page,
+}) => {
   const route = 'DrawerFABIconView';
   const logged = await open(page, route);
   const button = inScreen(page, route, 'floating-action-button');

@@ -35,7 +35,8 @@ const PANEL_HOSTS: Record<string, Host> = {
   DrawerEcomTwoView: { kind: 'overlay', side: 'right', offset: 50, tapToClose: true },
   DrawerSocialSmallView: { kind: 'static', side: 'left', offset: 0.7 * W, tapToClose: true },
 };
-const host = (route: string): Host => PANEL_HOSTS[route] ?? { kind: 'static', side: 'left', offset: 50, tapToClose: true };
+const host = (route: string): Host =>
+  PANEL_HOSTS[route] ?? { kind: 'static', side: 'left', offset: 50, tapToClose: true };
 
 const horizontal = (side: Side) => side === 'left' || side === 'right';
 const MIRRORED: Record<Side, Side> = { left: 'right', right: 'left', top: 'top', bottom: 'bottom' };
@@ -46,7 +47,10 @@ async function mainInSight(page: Page, route: string, rtl = false): Promise<numb
   // Right to left a left drawer lies on the right, and a right one on the left.
   const side = rtl ? MIRRORED[host(route).side] : host(route).side;
   const screen = onTop(page, route);
-  const box = (await screen.getByTestId(kind === 'static' ? 'drawer-main' : 'drawer-panel').first().boundingBox())!;
+  const box = (await screen
+    .getByTestId(kind === 'static' ? 'drawer-main' : 'drawer-panel')
+    .first()
+    .boundingBox())!;
   if (kind === 'static') {
     if (side === 'left') return W - box.x;
     if (side === 'right') return W + box.x;
@@ -119,7 +123,9 @@ async function openHost(page: Page, route: string, query = '') {
 
 test.describe('drawer motion', () => {
   for (const [route, { side, offset, tapToClose }] of Object.entries(MOTION)) {
-    test(`${route}: opens by itself, by its control and by a drag; closes by a tap${tapToClose ? '' : ' only by a drag'}`, async ({ page }) => {
+    test(`${route}: opens by itself, by its control and by a drag; closes by a tap${tapToClose ? '' : ' only by a drag'}`, async ({
+      page,
+    }) => {
       const console = watchConsole(page);
       await openApp(page);
       await openRoute(page, MENU, route);
@@ -163,7 +169,9 @@ test.describe('drawer motion', () => {
 
   // The main view of the first stands in a scroll container; the drawer takes the drag all the same.
   for (const route of ['DrawerTopSlideDownView', 'DrawerTopSlideDownTwoView']) {
-    test(`${route}: a drag on the main view in sight closes the drawer past a quarter of the travel and only then`, async ({ page }) => {
+    test(`${route}: a drag on the main view in sight closes the drawer past a quarter of the travel and only then`, async ({
+      page,
+    }) => {
       const console = watchConsole(page);
       await openHost(page, route);
       await dragFromSight(page, route, 0.15);
@@ -202,15 +210,24 @@ test.describe('drawer motion', () => {
 });
 
 /** Rows whose test id and message are built from their labels. */
-const labelled = (route: string, labels: readonly string[], id: (label: string) => string, message: (label: string) => string) =>
-  labels.map((label) => [route, id(label), message(label)] as const);
+const labelled = (
+  route: string,
+  labels: readonly string[],
+  id: (label: string) => string,
+  message: (label: string) => string,
+) => labels.map((label) => [route, id(label), message(label)] as const);
 const row = (label: string) => `row-${label}`;
 const buttonClick = (label: string) => `${label} Button Click`;
 const SOCIAL = ['Home', 'Articles', 'Message', 'Activity', 'Favourite', 'Friends', 'Logout'];
 
 // Every control of these panels and the message it shows; the drawer stays open after each.
 const MESSAGES: readonly (readonly [route: string, control: string, message: string])[] = [
-  ...labelled('DrawerDuoNavigationView', ['Home', 'User', 'Message', 'Activity', 'Favorite', 'Friends', 'Logout'], row, buttonClick),
+  ...labelled(
+    'DrawerDuoNavigationView',
+    ['Home', 'User', 'Message', 'Activity', 'Favorite', 'Friends', 'Logout'],
+    row,
+    buttonClick,
+  ),
   ...['DrawerSocialView', 'DrawerSocialCustomView', 'DrawerSocialDarkView', 'DrawerSocialTwoView'].flatMap((route) =>
     labelled(route, SOCIAL, row, buttonClick),
   ),
@@ -219,9 +236,24 @@ const MESSAGES: readonly (readonly [route: string, control: string, message: str
   ['DrawerSocialNotificationView', 'notification', 'Notification Button Click'],
   ['DrawerSocialNotificationView', 'settings', 'Settings'],
   ...labelled('DrawerSocialNotificationView', SOCIAL, row, buttonClick),
-  ...labelled('DrawerSocialWallpaperView', ['Home', 'Articles', 'Message', 'Activity', 'Favorite', 'Friends'], row, buttonClick),
-  ...labelled('DrawerSmallIconView', ['Home', 'Chat', 'Notification', 'Favorite', 'Friends'], (name) => row(buttonClick(name)), buttonClick),
-  ...labelled('DrawerSocialSmallView', ['Articles', 'Message', 'Activity', 'Favorite', 'Friends'], (name) => row(buttonClick(name)), buttonClick),
+  ...labelled(
+    'DrawerSocialWallpaperView',
+    ['Home', 'Articles', 'Message', 'Activity', 'Favorite', 'Friends'],
+    row,
+    buttonClick,
+  ),
+  ...labelled(
+    'DrawerSmallIconView',
+    ['Home', 'Chat', 'Notification', 'Favorite', 'Friends'],
+    (name) => row(buttonClick(name)),
+    buttonClick,
+  ),
+  ...labelled(
+    'DrawerSocialSmallView',
+    ['Articles', 'Message', 'Activity', 'Favorite', 'Friends'],
+    (name) => row(buttonClick(name)),
+    buttonClick,
+  ),
   ...labelled('DrawerSocialFullScreenView', SOCIAL, row, buttonClick),
   ['DrawerSocialFullScreenView', 'notification', 'Notification Button Click'],
   ...['Living Room', 'Dining Room', 'Bookcase', 'Bedroom', 'TV Stands', 'Bathroom'].map(
@@ -268,7 +300,13 @@ test.describe('panel messages', () => {
 });
 
 test.describe('close controls of the panels', () => {
-  for (const route of ['DrawerSocialCustomView', 'DrawerSocialFullScreenView', 'DrawerBottomSlideUpView', 'DrawerSlideUpView', 'DrawerTopSlideDownTwoView']) {
+  for (const route of [
+    'DrawerSocialCustomView',
+    'DrawerSocialFullScreenView',
+    'DrawerBottomSlideUpView',
+    'DrawerSlideUpView',
+    'DrawerTopSlideDownTwoView',
+  ]) {
     test(`${route}: its own control closes the drawer and the screen stays`, async ({ page }) => {
       const console = watchConsole(page);
       await openHost(page, route);
@@ -287,13 +325,17 @@ test.describe('Filter dropdown', () => {
     ['DrawerEcomTwoView', '', 'Bedroom Button CLick', 45],
     ['DrawerEcomView', 'os=ios', 'Bedroom Button Click', 65],
   ] as const) {
-    test(`${route}${query ? ` (${query})` : ''}: the arrow shows it, a room answers, the backdrop and the back hide it`, async ({ page }) => {
+    test(`${route}${query ? ` (${query})` : ''}: the arrow shows it, a room answers, the backdrop and the back hide it`, async ({
+      page,
+    }) => {
       const console = watchConsole(page);
       await openApp(page, query);
       await openRoute(page, MENU, route);
       const dropdown = page.getByTestId('room-filter');
       await expect(dropdown).toHaveCount(0);
-      await onTop(page, route).getByText(route === 'DrawerEcomView' ? 'Drawer Ecom' : 'Category', { exact: true }).click();
+      await onTop(page, route)
+        .getByText(route === 'DrawerEcomView' ? 'Drawer Ecom' : 'Category', { exact: true })
+        .click();
       await expect(dropdown).toHaveCount(0);
       await onTop(page, route).getByTestId('filter-arrow').click();
       await expect(dropdown).toBeVisible();
@@ -303,7 +345,9 @@ test.describe('Filter dropdown', () => {
 
       // The three cells of a row stand on one line, inside the block.
       const block = (await page.getByTestId('room-filter-grid').boundingBox())!;
-      const cells = await Promise.all([1, 2, 3].map(async (id) => (await page.getByTestId(`room-filter-grid-room-${id}`).boundingBox())!));
+      const cells = await Promise.all(
+        [1, 2, 3].map(async (id) => (await page.getByTestId(`room-filter-grid-room-${id}`).boundingBox())!),
+      );
       expect(new Set(cells.map((cell) => Math.round(cell.y))).size).toBe(1);
       expect(cells[2].x + cells[2].width).toBeLessThanOrEqual(block.x + block.width + 0.5);
       expect(block.width).toBeCloseTo(0.9 * W, 0);
@@ -328,7 +372,9 @@ test.describe('Filter dropdown', () => {
   test("the panel's room grid keeps its three cells on one line across the window", async ({ page }) => {
     await openHost(page, 'DrawerBottomIconView');
     const panel = onTop(page, 'DrawerBottomIconView');
-    const cells = await Promise.all([1, 2, 3, 4].map(async (id) => (await panel.getByTestId(`room-panel-room-${id}`).boundingBox())!));
+    const cells = await Promise.all(
+      [1, 2, 3, 4].map(async (id) => (await panel.getByTestId(`room-panel-room-${id}`).boundingBox())!),
+    );
     expect(new Set(cells.slice(0, 3).map((cell) => Math.round(cell.y))).size).toBe(1);
     expect(cells[2].x + cells[2].width).toBeLessThanOrEqual(W + 0.5);
     expect(cells[3].y).toBeGreaterThan(cells[0].y);

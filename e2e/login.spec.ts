@@ -45,7 +45,12 @@ const MESSAGES: readonly MessageRow[] = [
   { route: 'Login12', control: 'Login', message: 'Login button clicked.' },
   { route: 'Login12', control: 'Sign Up', message: 'Sign Up button clicked.' },
   { route: 'Login13', control: 'Sign Up', message: 'Sign Up button clicked.' },
-  { route: 'Login13', first: { id: 'landing-login' }, control: 'Forgot password?', message: 'Forgot Password button clicked.' },
+  {
+    route: 'Login13',
+    first: { id: 'landing-login' },
+    control: 'Forgot password?',
+    message: 'Forgot Password button clicked.',
+  },
   { route: 'Login13', control: { id: 'modal-submit' }, message: 'Log In button clicked.' },
   { route: 'Login14', control: 'Get Started', message: 'Get Started button clicked.' },
 ];

@@ -250,7 +250,10 @@ test.describe('the widgets as a user presses them', () => {
     const screen = await open(page, 'ListView');
     const item = screen.getByTestId('list-item-11');
     await item.scrollIntoViewIfNeeded();
-    await item.getByText(/^Lorem ipsum/).first().click();
+    await item
+      .getByText(/^Lorem ipsum/)
+      .first()
+      .click();
     await expect(page.getByTestId('toast')).toContainText('List item pressed');
     await expect(page.getByTestId('toast')).toContainText('Okay');
     await screen.getByTestId('list-item-11-right').click();

@@ -47,7 +47,7 @@ test.describe('ProfileDiscoveryTwoView carousel', () => {
     const left = (await card(0).boundingBox())!;
     const active = (await card(1).boundingBox())!;
     expect(active.x).toBeCloseTo(0.1 * W, 0);
-    expect(left.x + left.width / 2 + (left.width / 0.9) / 2).toBeCloseTo(active.x, 0);
+    expect(left.x + left.width / 2 + left.width / 0.9 / 2).toBeCloseTo(active.x, 0);
     expect(lines).toEqual(['third clicked.', 'undefined']);
 
     // the same drag to the right brings card 1 back, once however far it goes
@@ -125,9 +125,13 @@ test.describe('message boxes', () => {
     test(`${route}: each control shows its text once`, async ({ page }) => {
       const screen = await open(page, route);
       for (const { control, message } of rows) {
-        const target = typeof control === 'string' ? screen.getByTestId(control) : screen.getByText(control.text, { exact: true });
+        const target =
+          typeof control === 'string' ? screen.getByTestId(control) : screen.getByText(control.text, { exact: true });
         // the area's own empty end, away from its mark and label
-        const position = control === 'like' || control === 'share' ? { x: (await target.first().boundingBox())!.width - 6, y: 10 } : undefined;
+        const position =
+          control === 'like' || control === 'share'
+            ? { x: (await target.first().boundingBox())!.width - 6, y: 10 }
+            : undefined;
         await target.first().click({ position });
         expect(await readMessage(page), `${typeof control === 'string' ? control : control.text}`).toBe(message);
       }
@@ -142,8 +146,12 @@ test.describe('tab switching by label', () => {
     expect((await pageBox('tab1')).x).toBeCloseTo(0, 0);
     await screen.getByTestId('tab-tab3').click();
     await expect.poll(async () => (await pageBox('tab3')).x).toBeCloseTo(0, 0);
-    expect(await screen.getByTestId('page-tab3').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(251, 95, 38)');
-    const colours = await screen.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => getComputedStyle(t.querySelector('div[dir]')!).color));
+    expect(await screen.getByTestId('page-tab3').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      'rgb(251, 95, 38)',
+    );
+    const colours = await screen
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((t) => getComputedStyle(t.querySelector('div[dir]')!).color));
     expect(colours).toEqual(['rgb(198, 198, 198)', 'rgb(198, 198, 198)', 'rgb(89, 89, 89)', 'rgb(198, 198, 198)']);
   });
 
@@ -161,10 +169,14 @@ test.describe('tab switching by label', () => {
     await expect(page.getByTestId('message-box')).toHaveCount(0);
   });
 
-  test('scrolling tab bar: five labels overflow, scroll sideways unsqueezed, and a tap or a swipe changes page', async ({ page }) => {
+  test('scrolling tab bar: five labels overflow, scroll sideways unsqueezed, and a tap or a swipe changes page', async ({
+    page,
+  }) => {
     const screen = await open(page, 'ProfileCollapseView');
     const labels = screen.getByRole('tab');
-    const heights = await labels.evaluateAll((tabs) => tabs.map((t) => t.querySelector('div[dir]')!.getBoundingClientRect().height));
+    const heights = await labels.evaluateAll((tabs) =>
+      tabs.map((t) => t.querySelector('div[dir]')!.getBoundingClientRect().height),
+    );
     expect(new Set(heights.map((h) => Math.round(h))).size).toBe(1); // one line each
     const widths = await labels.evaluateAll((tabs) => tabs.map((t) => t.getBoundingClientRect().width));
     expect(widths.reduce((a, b) => a + b, 0)).toBeGreaterThan(W);
@@ -240,7 +252,10 @@ test.describe('right-to-left and iOS variants', () => {
     });
   }
 
-  for (const [os, block, card] of [['android', 0.42, 0.36], ['ios', 0.4, 0.32]] as const) {
+  for (const [os, block, card] of [
+    ['android', 0.42, 0.36],
+    ['ios', 0.4, 0.32],
+  ] as const) {
     test(`${os}: the collapse block and the news-feed card take their heights`, async ({ page }) => {
       const collapse = await open(page, 'ProfileCollapseView', os === 'ios' ? 'os=ios' : '');
       expect((await collapse.getByTestId('profile-block').boundingBox())!.height).toBeCloseTo(block * H, 0);

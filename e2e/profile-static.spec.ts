@@ -151,7 +151,8 @@ test.describe('modal profile card', () => {
 });
 
 test.describe('slide-up profile', () => {
-  const opacity = (page: Page, id: string) => page.getByTestId(id).evaluate((el) => Number(getComputedStyle(el).opacity));
+  const opacity = (page: Page, id: string) =>
+    page.getByTestId(id).evaluate((el) => Number(getComputedStyle(el).opacity));
 
   test('the panel waits, then bounces in; the browser back leaves from the panel', async ({ page }) => {
     const console = watchConsole(page);
@@ -164,7 +165,11 @@ test.describe('slide-up profile', () => {
     expect(await opacity(page, 'entrance-bounceInUp')).toBe(0);
     await expect.poll(() => opacity(page, 'entrance-bounceInUp'), { timeout: 4000 }).toBeGreaterThan(0);
     expect(Date.now() - switched).toBeGreaterThanOrEqual(1300);
-    await expect.poll(() => page.getByTestId('entrance-bounceInUp').evaluate((el) => getComputedStyle(el).transform), { timeout: 4000 }).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+    await expect
+      .poll(() => page.getByTestId('entrance-bounceInUp').evaluate((el) => getComputedStyle(el).transform), {
+        timeout: 4000,
+      })
+      .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
     expect(Date.now() - switched).toBeLessThan(4500);
     await expect(page.getByTestId('profile-panel')).toBeInViewport();
     await page.goBack();
@@ -173,7 +178,9 @@ test.describe('slide-up profile', () => {
     expect(console).toEqual([]);
   });
 
-  test('the panel returns to the second cover, which leads back to the panel; back leaves from the cover', async ({ page }) => {
+  test('the panel returns to the second cover, which leads back to the panel; back leaves from the cover', async ({
+    page,
+  }) => {
     await openApp(page);
     await openRoute(page, MENU, 'ProfileSlideUpView');
     await page.getByTestId('slide-up').click();
@@ -210,7 +217,11 @@ test.describe('nothing is cut off', () => {
     test(`${route}: the last row scrolls fully into the window`, async ({ page }) => {
       await openApp(page);
       await openRoute(page, MENU, route);
-      await onTop(page, route).getByTestId(scroll).evaluate((el) => { el.scrollTop = el.scrollHeight; });
+      await onTop(page, route)
+        .getByTestId(scroll)
+        .evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
       await page.waitForTimeout(200);
       const box = await bottomOf(page, route, last);
       expect(box.y + box.height).toBeLessThanOrEqual(740.5);
@@ -228,7 +239,9 @@ test.describe('nothing is cut off', () => {
     expect(box.y).toBeGreaterThanOrEqual(65);
     expect(box.y + box.height).toBeLessThanOrEqual(560 - 120 + 1);
     expect(await about.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
-    await about.evaluate((el) => { el.scrollTop = el.scrollHeight; });
+    await about.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
     await expect(page.getByTestId('view-less')).toBeInViewport();
     await page.getByTestId('view-less').click();
     await expect(page.getByTestId('view-more')).toBeVisible();

@@ -77,7 +77,9 @@ async function topOf(page: Page, index: number): Promise<number> {
 // Every row of every menu, on both systems.
 for (const query of ['', 'os=ios']) {
   for (const menu of CategoryMenus) {
-    test(`${menu.route}${query ? ` (${query})` : ''}: content below the window is brought up by the wheel`, async ({ page }) => {
+    test(`${menu.route}${query ? ` (${query})` : ''}: content below the window is brought up by the wheel`, async ({
+      page,
+    }) => {
       test.setTimeout(30_000 + menu.rows.length * 6_000);
       await openApp(page, query);
       await pressRow(page, menu.route);

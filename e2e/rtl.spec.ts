@@ -43,7 +43,10 @@ function glyphName(font: string, codePoint: number): string {
   let names = glyphNames.get(font);
   if (!names) {
     const map = JSON.parse(
-      readFileSync(new URL(`../node_modules/react-native-vector-icons/glyphmaps/${font}.json`, import.meta.url), 'utf8'),
+      readFileSync(
+        new URL(`../node_modules/react-native-vector-icons/glyphmaps/${font}.json`, import.meta.url),
+        'utf8',
+      ),
     ) as Record<string, number>;
     names = new Map(Object.entries(map).map(([name, point]) => [point, name]));
     glyphNames.set(font, names);
@@ -69,7 +72,9 @@ async function backPlace(screen: Locator): Promise<BackPlace | null> {
     while (header.parentElement && header.getBoundingClientRect().width < 0.8 * width) header = header.parentElement;
     const h = header.getBoundingClientRect();
     const b = back.getBoundingClientRect();
-    const glyph = [back, ...back.querySelectorAll('*')].find((e) => e.childElementCount === 0 && (e.textContent ?? '') !== '');
+    const glyph = [back, ...back.querySelectorAll('*')].find(
+      (e) => e.childElementCount === 0 && (e.textContent ?? '') !== '',
+    );
     return {
       share: (b.left + b.width / 2 - h.left) / h.width,
       font: glyph ? getComputedStyle(glyph).fontFamily.replace(/"/g, '') : '',
@@ -81,7 +86,9 @@ async function backPlace(screen: Locator): Promise<BackPlace | null> {
 
 for (const query of ['dir=rtl', 'os=ios&dir=rtl']) {
   for (const menu of CategoryMenus) {
-    test(`${menu.route} (${query}): each back control stands on the mirrored side and points no longer back`, async ({ page }) => {
+    test(`${menu.route} (${query}): each back control stands on the mirrored side and points no longer back`, async ({
+      page,
+    }) => {
       test.setTimeout(30_000 + menu.rows.length * 4_000);
       await openApp(page, query);
       await pressRow(page, menu.route);
@@ -206,11 +213,20 @@ test.describe('what a finger drags moves as on a mirrored phone', () => {
 
   // A left drawer lies on the right of the mirrored screen, and a right one on the left.
   const DRAWERS = [
-    { route: 'DrawerSocialView', declared: 'left', part: 'drawer-main', openAt: -(W - 50), closeFrom: 25, closeBy: 300 },
+    {
+      route: 'DrawerSocialView',
+      declared: 'left',
+      part: 'drawer-main',
+      openAt: -(W - 50),
+      closeFrom: 25,
+      closeBy: 300,
+    },
     { route: 'DrawerChatView', declared: 'right', part: 'drawer-panel', openAt: 0, closeFrom: W - 25, closeBy: -300 },
   ] as const;
   for (const d of DRAWERS) {
-    test(`a ${d.declared} drawer (${d.route}) opens from the other side and a drag towards it closes it`, async ({ page }) => {
+    test(`a ${d.declared} drawer (${d.route}) opens from the other side and a drag towards it closes it`, async ({
+      page,
+    }) => {
       const screen = await open(page, 'DrawerHome', d.route);
       const part = screen.getByTestId(d.part).first();
       // It opens by itself a second after the screen shows.
@@ -249,12 +265,18 @@ for (const query of ['dir=rtl', 'os=ios&dir=rtl']) {
   });
 }
 
-test('DrawerBottomSlideUpView: the close quarter circle stands at the left, rounded on its inner corner', async ({ page }) => {
+test('DrawerBottomSlideUpView: the close quarter circle stands at the left, rounded on its inner corner', async ({
+  page,
+}) => {
   const screen = await open(page, 'DrawerHome', 'DrawerBottomSlideUpView');
   const close = screen.getByTestId('drawer-panel').getByTestId('close-drawer');
   const look = await close.evaluate((button) => {
     const style = getComputedStyle(button);
-    return { x: button.getBoundingClientRect().x, left: parseFloat(style.borderTopLeftRadius), right: parseFloat(style.borderTopRightRadius) };
+    return {
+      x: button.getBoundingClientRect().x,
+      left: parseFloat(style.borderTopLeftRadius),
+      right: parseFloat(style.borderTopRightRadius),
+    };
   });
   expect(look).toEqual({ x: 0, left: 0, right: 180 });
 });

@@ -133,7 +133,9 @@ export function watchTrackTurns(element: Element, wanted: number): Promise<numbe
  * field aligns its typed text as given. */
 export function rightToLeftTests(rows: readonly (readonly [route: string, aligns: readonly string[]])[]): void {
   for (const [route, aligns] of rows) {
-    test(`${route}: the back glyph points right, still goes back, and fields align ${aligns.join(' ')}`, async ({ page }) => {
+    test(`${route}: the back glyph points right, still goes back, and fields align ${aligns.join(' ')}`, async ({
+      page,
+    }) => {
       await openSignRoute(page, route, 'dir=rtl');
       await expectBackGlyph(page, route, BACK_GLYPH.rtl);
       expect(await fieldAlignments(page, route)).toEqual(aligns);

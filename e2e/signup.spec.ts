@@ -28,7 +28,12 @@ const MESSAGES: readonly MessageRow[] = [
   { route: 'Signup5', control: 'Sign Up', message: 'Sign Up button clicked.' },
   { route: 'Signup5', control: 'Sign In', message: 'Sign In button clicked.' },
   { route: 'Signup6', control: 'Login', message: 'Login button clicked.' },
-  { route: 'Signup6', first: { id: 'landing-signup' }, control: { id: 'modal-submit' }, message: 'Sign Up button clicked.' },
+  {
+    route: 'Signup6',
+    first: { id: 'landing-signup' },
+    control: { id: 'modal-submit' },
+    message: 'Sign Up button clicked.',
+  },
   { route: 'Signup6', control: 'Terms & Conditions', message: 'Terms & Condition button clicked.' },
   { route: 'Signup6', control: ' Privacy Policy.', message: 'Privacy Policy button clicked.' },
   { route: 'Signup7', control: 'Resend', message: 'Resend button clicked.' },
@@ -123,7 +128,9 @@ test('Signup1: a label rises in about 200 ms on focus, and a field refuses a 41s
   const path = await screen.getByLabel('Enter Email').evaluate(
     (input, labelText) =>
       new Promise<[number, number][]>((resolve) => {
-        const label = [...document.querySelectorAll('div')].find((el) => el.textContent === labelText && el.children.length === 0)!;
+        const label = [...document.querySelectorAll('div')].find(
+          (el) => el.textContent === labelText && el.children.length === 0,
+        )!;
         const start = performance.now();
         const seen: [number, number][] = [];
         (input as HTMLInputElement).focus();

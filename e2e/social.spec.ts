@@ -143,7 +143,12 @@ test.describe('what answers no press', () => {
   test('Social18: the stars stay as they are when touched', async ({ page }) => {
     const screen = await open(page, 'Social18');
     await settle(screen);
-    const stars = () => screen.getByTestId('stars').nth(2).locator('[data-testid^="star-"]').evaluateAll((s) => s.map((e) => e.getAttribute('data-testid')));
+    const stars = () =>
+      screen
+        .getByTestId('stars')
+        .nth(2)
+        .locator('[data-testid^="star-"]')
+        .evaluateAll((s) => s.map((e) => e.getAttribute('data-testid')));
     const before = await stars();
     expect(before).toEqual(['star-full', 'star-full', 'star-full', 'star-empty', 'star-empty']);
     await screen.getByTestId('stars').nth(2).locator('[data-testid^="star-"]').last().click();
@@ -180,7 +185,9 @@ test.describe('entrances', () => {
       expect((await entranceState(screen)).opacity).toBe(0);
       await page.waitForTimeout(delay / 2);
       expect((await entranceState(screen)).opacity).toBe(0);
-      await expect.poll(() => entranceState(screen), { timeout: 6000, intervals: [50] }).toEqual({ opacity: 1, still: true });
+      await expect
+        .poll(() => entranceState(screen), { timeout: 6000, intervals: [50] })
+        .toEqual({ opacity: 1, still: true });
       const elapsed = Date.now() - shown;
       expect(elapsed).toBeGreaterThan(delay + 1100 - 400);
       expect(elapsed).toBeLessThan(delay + 1100 + 1500);
@@ -214,12 +221,17 @@ test.describe('tab pagers', () => {
     ['Social5', 5],
     ['Social14', 4],
   ] as const) {
-    test(`${route}: opens on "Tab 1" at every push; a tap or a swipe changes the tab; labels stay on one line`, async ({ page }) => {
+    test(`${route}: opens on "Tab 1" at every push; a tap or a swipe changes the tab; labels stay on one line`, async ({
+      page,
+    }) => {
       let screen = await open(page, route);
-      const selected = () => screen.getByRole('tab').evaluateAll((ts) => ts.map((t) => t.getAttribute('aria-selected') === 'true'));
+      const selected = () =>
+        screen.getByRole('tab').evaluateAll((ts) => ts.map((t) => t.getAttribute('aria-selected') === 'true'));
       expect(await screen.getByRole('tab').count()).toBe(tabs);
       await expect.poll(selected).toEqual([true, ...Array(tabs - 1).fill(false)]);
-      const heights = await screen.getByRole('tab').evaluateAll((ts) => ts.map((t) => Math.round(t.querySelector('div[dir]')!.getBoundingClientRect().height)));
+      const heights = await screen
+        .getByRole('tab')
+        .evaluateAll((ts) => ts.map((t) => Math.round(t.querySelector('div[dir]')!.getBoundingClientRect().height)));
       expect(new Set(heights).size).toBe(1);
 
       await screen.getByTestId('tab-Tab 3').click();
@@ -239,7 +251,9 @@ test.describe('tab pagers', () => {
 });
 
 test.describe('layout', () => {
-  test('Social10 scrolls to its end: the last row and its separator come into view above the window bottom', async ({ page }) => {
+  test('Social10 scrolls to its end: the last row and its separator come into view above the window bottom', async ({
+    page,
+  }) => {
     const screen = await open(page, 'Social10');
     await page.mouse.move(180, 400);
     for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 400);
@@ -256,10 +270,12 @@ test.describe('layout', () => {
     await screen.getByTestId('comment-field').click();
     // An Android window gives the keyboard its lower part by getting shorter.
     await page.setViewportSize({ width: 360, height: 460 });
-    await expect.poll(async () => {
-      const bar = (await screen.getByTestId('comment-bar').boundingBox())!;
-      return Math.round(bar.y + bar.height);
-    }).toBeLessThanOrEqual(460);
+    await expect
+      .poll(async () => {
+        const bar = (await screen.getByTestId('comment-bar').boundingBox())!;
+        return Math.round(bar.y + bar.height);
+      })
+      .toBeLessThanOrEqual(460);
     await expect(screen.getByTestId('comment-field')).toBeInViewport();
   });
 
@@ -267,7 +283,9 @@ test.describe('layout', () => {
     test(`${route}: two cards per line on a 360 x 800 window`, async ({ page }) => {
       await page.setViewportSize({ width: 360, height: 800 });
       const screen = await open(page, route);
-      const tops = await screen.getByTestId('card').evaluateAll((cards) => cards.map((c) => Math.round(c.getBoundingClientRect().top)));
+      const tops = await screen
+        .getByTestId('card')
+        .evaluateAll((cards) => cards.map((c) => Math.round(c.getBoundingClientRect().top)));
       expect(tops).toHaveLength(4);
       expect(tops[0]).toBe(tops[1]);
       expect(tops[2]).toBe(tops[3]);
@@ -284,7 +302,14 @@ test.describe('layout', () => {
         for (const el of root.querySelectorAll<HTMLElement>('*')) {
           const r = el.getBoundingClientRect();
           // A pager's track of pages and the pages waiting beyond the edge are meant to be there.
-          if (r.width > 0 && r.width < 2 * width && r.left < width && r.right > width + 1 && !el.closest('[data-testid="picture-strip"], [role="tablist"]')) out.push(`${el.tagName} ${Math.round(r.right)}`);
+          if (
+            r.width > 0 &&
+            r.width < 2 * width &&
+            r.left < width &&
+            r.right > width + 1 &&
+            !el.closest('[data-testid="picture-strip"], [role="tablist"]')
+          )
+            out.push(`${el.tagName} ${Math.round(r.right)}`);
         }
         return out;
       }, W);
@@ -306,7 +331,20 @@ test.describe('other settings', () => {
   });
 
   for (const query of ['dir=rtl', 'os=ios']) {
-    for (const route of ['Social1', 'Social6', 'Social5', 'Social9', 'Social10', 'Social13', 'Social14', 'Social15', 'Social16', 'Social17', 'Social18', 'Social19']) {
+    for (const route of [
+      'Social1',
+      'Social6',
+      'Social5',
+      'Social9',
+      'Social10',
+      'Social13',
+      'Social14',
+      'Social15',
+      'Social16',
+      'Social17',
+      'Social18',
+      'Social19',
+    ]) {
       test(`${route} opens with ${query} without an error and goes back`, async ({ page }) => {
         const console = watchConsole(page);
         await open(page, route, query);

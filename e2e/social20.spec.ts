@@ -31,7 +31,9 @@ async function drag(page: Page, testId: string, dx: number, at = 0.5): Promise<v
   await page.mouse.up();
 }
 
-test('tabs switch and keep their scenes: the detail in Nearby, the hearts of Discovery under the filter', async ({ page }) => {
+test('tabs switch and keep their scenes: the detail in Nearby, the hearts of Discovery under the filter', async ({
+  page,
+}) => {
   const problems = watchConsole(page);
   await openSocial20(page);
   await page.getByTestId('person-2').click();
@@ -53,7 +55,12 @@ test('tabs switch and keep their scenes: the detail in Nearby, the hearts of Dis
 });
 
 const BACK_ROADS = [
-  { from: 'the detail', open: async (page: Page) => page.getByTestId('person-1').click(), top: 'tab1_2', under: 'tab1_1' },
+  {
+    from: 'the detail',
+    open: async (page: Page) => page.getByTestId('person-1').click(),
+    top: 'tab1_2',
+    under: 'tab1_1',
+  },
   {
     from: 'the chat',
     open: async (page: Page) => {
@@ -72,7 +79,12 @@ const BACK_ROADS = [
     top: 'tab_3_2',
     under: 'tab_3_1',
   },
-  { from: "a tab's first scene", open: async (page: Page) => selectTab(page, 'tab_5', 'tab_5_1'), top: null, under: 'tab_5_1' },
+  {
+    from: "a tab's first scene",
+    open: async (page: Page) => selectTab(page, 'tab_5', 'tab_5_1'),
+    top: null,
+    under: 'tab_5_1',
+  },
 ] as const;
 
 for (const road of BACK_ROADS) {
@@ -93,7 +105,9 @@ for (const road of BACK_ROADS) {
   });
 }
 
-test('the exit control leaves from over the chat; opening again starts on Nearby with fresh lists', async ({ page }) => {
+test('the exit control leaves from over the chat; opening again starts on Nearby with fresh lists', async ({
+  page,
+}) => {
   await openSocial20(page);
   await selectTab(page, 'tab_4', 'tab_4_1');
   await scene(page, 'tab_4_1').getByTestId('heart-0').click();
@@ -128,7 +142,9 @@ test('the tapped card stays in the store across a reload', async ({ page }) => {
   expect(stored).toEqual(['Lorem Ipsum', '4', '4km']);
 });
 
-test('a mouse drag opens a conversation row onto its hidden buttons; a plain click opens the chat', async ({ page }) => {
+test('a mouse drag opens a conversation row onto its hidden buttons; a plain click opens the chat', async ({
+  page,
+}) => {
   await openSocial20(page);
   await selectTab(page, 'tab_2', 'tab_2_1');
   const width = page.viewportSize()!.width;
@@ -148,29 +164,34 @@ test('a mouse drag opens a conversation row onto its hidden buttons; a plain cli
   await expect(scene(page, 'tab_2_2')).toBeVisible();
 });
 
-for (const [query, way] of [['', 1], ['dir=rtl', -1]] as const) {
+for (const [query, way] of [
+  ['', 1],
+  ['dir=rtl', -1],
+] as const) {
   // Right to left the track runs from the right, so a finger heads for the minimum by moving right.
-  test(`a drag on the age thumbs takes the one on the side it heads for where they overlap, and the text follows${query ? ` (${query})` : ''}`, async ({ page }) => {
-  await openSocial20(page, query);
-  await page.getByTestId('filter').first().click();
-  await expect(scene(page, 'tab_3_2')).toBeVisible();
-  await page.getByTestId('age').click();
-  // 18 and 25 lie closer than a thumb is wide: the low thumb's middle is on the high one too.
-  await drag(page, 'age-slider-thumb-0', way * -60);
-  await expect(page.getByTestId('age-range')).toHaveText('0 - 25');
-  await drag(page, 'age-slider-thumb-1', way * 30);
-  await expect(page.getByTestId('age-range')).toHaveText('0 - 55');
-  // The thumbs may meet: the low one goes onto the high one, and either leaves it again.
-  await drag(page, 'age-slider-thumb-0', way * 80);
-  await expect(page.getByTestId('age-range')).toHaveText('55 - 55');
-  await drag(page, 'age-slider-thumb-1', way * -20);
-  await expect(page.getByTestId('age-range')).toHaveText('35 - 55');
-  await drag(page, 'age-slider-thumb-1', way * 20);
-  await expect(page.getByTestId('age-range')).toHaveText('35 - 75');
-  await page.getByTestId('age').click();
-  await expect(page.getByTestId('age-slider')).toHaveCount(0);
-  await page.getByTestId('age').click();
-  await expect(page.getByTestId('age-range')).toHaveText('35 - 75');
+  test(`a drag on the age thumbs takes the one on the side it heads for where they overlap, and the text follows${query ? ` (${query})` : ''}`, async ({
+    page,
+  }) => {
+    await openSocial20(page, query);
+    await page.getByTestId('filter').first().click();
+    await expect(scene(page, 'tab_3_2')).toBeVisible();
+    await page.getByTestId('age').click();
+    // 18 and 25 lie closer than a thumb is wide: the low thumb's middle is on the high one too.
+    await drag(page, 'age-slider-thumb-0', way * -60);
+    await expect(page.getByTestId('age-range')).toHaveText('0 - 25');
+    await drag(page, 'age-slider-thumb-1', way * 30);
+    await expect(page.getByTestId('age-range')).toHaveText('0 - 55');
+    // The thumbs may meet: the low one goes onto the high one, and either leaves it again.
+    await drag(page, 'age-slider-thumb-0', way * 80);
+    await expect(page.getByTestId('age-range')).toHaveText('55 - 55');
+    await drag(page, 'age-slider-thumb-1', way * -20);
+    await expect(page.getByTestId('age-range')).toHaveText('35 - 55');
+    await drag(page, 'age-slider-thumb-1', way * 20);
+    await expect(page.getByTestId('age-range')).toHaveText('35 - 75');
+    await page.getByTestId('age').click();
+    await expect(page.getByTestId('age-slider')).toHaveCount(0);
+    await page.getByTestId('age').click();
+    await expect(page.getByTestId('age-range')).toHaveText('35 - 75');
   });
 }
 
@@ -180,7 +201,12 @@ for (const query of ['dir=rtl', 'os=ios', 'os=ios&dir=rtl']) {
     await openSocial20(page, query);
     await page.getByTestId('person-3').click();
     await expect(scene(page, 'tab1_2')).toBeVisible();
-    for (const [tab, first] of [['tab_2', 'tab_2_1'], ['tab_3', 'tab_3_1'], ['tab_4', 'tab_4_1'], ['tab_5', 'tab_5_1']]) {
+    for (const [tab, first] of [
+      ['tab_2', 'tab_2_1'],
+      ['tab_3', 'tab_3_1'],
+      ['tab_4', 'tab_4_1'],
+      ['tab_5', 'tab_5_1'],
+    ]) {
       await selectTab(page, tab, first);
     }
     await selectTab(page, 'tab_2', 'tab_2_1');

@@ -140,7 +140,13 @@ const LIMITS: readonly LimitRow[] = [
   { route: 'EditInformationView', label: 'Last Name', max: 20, secure: false, fixed: true },
   { route: 'EditInformationView', label: 'Email', max: 40, secure: false, fixed: true },
   { route: 'EditInformationView', label: 'Birthday', max: 10, secure: false, fixed: true },
-  { route: 'CheckOutView', first: [{ id: 'footer-button' }, { id: 'method-1' }], label: 'Card Number', max: 16, secure: false },
+  {
+    route: 'CheckOutView',
+    first: [{ id: 'footer-button' }, { id: 'method-1' }],
+    label: 'Card Number',
+    max: 16,
+    secure: false,
+  },
   { route: 'CheckOutView', label: '02', max: 2, secure: false },
   { route: 'CheckOutView', label: '22', max: 2, secure: false },
   { route: 'CheckOutView', label: 'CVV', max: 4, secure: true },
@@ -175,7 +181,11 @@ test('checkout: billing to "Place Order", with the worked-out totals and both "E
   await screen.getByLabel('CVV', { exact: true }).fill('123');
   await screen.getByText('Continue', { exact: true }).click();
   await expect(screen.getByText('YOUR ORDER', { exact: true })).toBeVisible();
-  for (const [label, value] of [['Subtotal', '$600.00'], ['Shipping', 'Free'], ['Total', '$600.00']]) {
+  for (const [label, value] of [
+    ['Subtotal', '$600.00'],
+    ['Shipping', 'Free'],
+    ['Total', '$600.00'],
+  ]) {
     await expect(screen.getByTestId(`total-${label}`)).toHaveText(value);
   }
   await expect(screen.getByTestId('payment-summary')).toHaveText('Master CardEdit');
@@ -241,7 +251,9 @@ test.describe('sheets', () => {
 test.describe('date picker', () => {
   const dialog = (page: Page) => page.getByTestId('date-picker-dialog');
 
-  test('EditInformationView: opens on January 1988; "Cancel", a tap beside it and the back report nothing', async ({ page }) => {
+  test('EditInformationView: opens on January 1988; "Cancel", a tap beside it and the back report nothing', async ({
+    page,
+  }) => {
     await openStore(page, 'EditInformationView');
     const birthday = onTop(page, 'EditInformationView').getByLabel('Birthday', { exact: true });
     for (const close of ['Cancel', 'outside', 'back'] as const) {
@@ -265,9 +277,11 @@ test.describe('date picker', () => {
     await screen.getByLabel('Birthday', { exact: true }).click();
     // The year and month views take a few taps to reach 1975.
     await dialog(page).getByTestId('btn-year').click();
-    while (!(await dialog(page).getByText('1975', { exact: true }).isVisible())) await dialog(page).getByTestId('btn-prev').click();
+    while (!(await dialog(page).getByText('1975', { exact: true }).isVisible()))
+      await dialog(page).getByTestId('btn-prev').click();
     await dialog(page).getByText('1975', { exact: true }).click();
-    if (!(await dialog(page).getByTestId('month-selector').isVisible())) await dialog(page).getByTestId('btn-month').click();
+    if (!(await dialog(page).getByTestId('month-selector').isVisible()))
+      await dialog(page).getByTestId('btn-month').click();
     await dialog(page).getByText('March', { exact: true }).click();
     await dialog(page).getByText('14', { exact: true }).click();
     await dialog(page).getByText('Confirm', { exact: true }).click();
@@ -385,7 +399,8 @@ test('MyInformationView pushes EditInformationView, whose back returns to it', a
 test('BrandsView: five lines of three logos, in order', async ({ page }) => {
   await openStore(page, 'BrandsView');
   const boxes = [];
-  for (let id = 0; id < 15; id += 1) boxes.push((await onTop(page, 'BrandsView').getByTestId(`brand-${id}`).boundingBox())!);
+  for (let id = 0; id < 15; id += 1)
+    boxes.push((await onTop(page, 'BrandsView').getByTestId(`brand-${id}`).boundingBox())!);
   const lines = [...new Set(boxes.map((b) => Math.round(b.y)))];
   expect(lines).toHaveLength(5);
   for (let id = 0; id < 15; id += 1) {
@@ -424,7 +439,9 @@ test.describe('right-to-left and iOS', () => {
     const screen = onTop(page, 'CheckOutView');
     await screen.getByText('Continue', { exact: true }).click();
     await screen.getByTestId('method-1').click();
-    const aligns = await screen.locator('input').evaluateAll((inputs) => inputs.map((input) => getComputedStyle(input).textAlign));
+    const aligns = await screen
+      .locator('input')
+      .evaluateAll((inputs) => inputs.map((input) => getComputedStyle(input).textAlign));
     expect(aligns).toEqual(['right', 'right', 'right', 'right']);
   });
 });

@@ -90,7 +90,9 @@ test.describe('store messages', () => {
 });
 
 const selectedIds = (scope: Locator, prefix: string) =>
-  scope.locator(`[data-testid^="${prefix}"][aria-selected="true"]`).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  scope
+    .locator(`[data-testid^="${prefix}"][aria-selected="true"]`)
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
 
 test('likes and swatches survive leaving and reopening; size picks do not', async ({ page }) => {
   await openStore(page, 'WishListView');
@@ -239,9 +241,10 @@ test('storefront: the carousel turns every 2.5 s and the new-arrivals chevrons w
   await expect.poll(() => carouselDot(page), { timeout: 4000, intervals: [100] }).toBe(0);
 
   // The new-arrivals pager shows no dots: its dot elements are empty boxes.
-  const dotBoxes = await screen.getByTestId('arrivals-dots').locator(':scope > div').evaluateAll((dots) =>
-    dots.map((d) => d.getBoundingClientRect().width * d.getBoundingClientRect().height),
-  );
+  const dotBoxes = await screen
+    .getByTestId('arrivals-dots')
+    .locator(':scope > div')
+    .evaluateAll((dots) => dots.map((d) => d.getBoundingClientRect().width * d.getBoundingClientRect().height));
   expect(dotBoxes.every((area) => area === 0)).toBe(true);
 
   await screen.getByTestId('arrivals-next').scrollIntoViewIfNeeded();
@@ -299,7 +302,9 @@ test.describe('grids two to a line', () => {
         await page.setViewportSize({ width, height });
         await openStore(page, route);
         const screen = onTop(page, route);
-        const tops = await Promise.all([1, 2, 3, 4].map(async (id) => (await screen.getByTestId(`cell-${id}`).boundingBox())!.y));
+        const tops = await Promise.all(
+          [1, 2, 3, 4].map(async (id) => (await screen.getByTestId(`cell-${id}`).boundingBox())!.y),
+        );
         expect(tops[0]).toBe(tops[1]);
         expect(tops[2]).toBe(tops[3]);
         expect(tops[2]).toBeGreaterThan(tops[0]);
@@ -326,7 +331,9 @@ test.describe('right-to-left and iOS', () => {
         await openStore(page, route, query);
         const back = onTop(page, route).getByTestId('back').first();
         const rtl = query.includes('rtl');
-        await expect(back).toHaveText(route === 'MenuView' ? (rtl ? ROUND_FORWARD : ROUND_BACK) : rtl ? ANGLE_RIGHT : ANGLE_LEFT);
+        await expect(back).toHaveText(
+          route === 'MenuView' ? (rtl ? ROUND_FORWARD : ROUND_BACK) : rtl ? ANGLE_RIGHT : ANGLE_LEFT,
+        );
         if (route === 'NewArrivalsView' || route === 'SaleView') {
           await onTop(page, route).getByTestId('bar-filter').click();
           await expect(page.getByTestId('filter-sheet').getByTestId('chevron')).toHaveText(

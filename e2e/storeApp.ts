@@ -21,5 +21,7 @@ export type StoreControl = string | { id: string };
 /** The first match on the screen on top or in an open sheet. */
 export function storeControl(page: Page, route: string, which: StoreControl): Locator {
   const where = onTop(page, route).or(page.getByTestId('modal-host'));
-  return typeof which === 'string' ? where.getByText(which, { exact: true }).first() : where.getByTestId(which.id).first();
+  return typeof which === 'string'
+    ? where.getByText(which, { exact: true }).first()
+    : where.getByTestId(which.id).first();
 }

@@ -27,12 +27,20 @@ async function openTimed(page: Page, route: string, query = ''): Promise<number>
   return watch;
 }
 
-const times = (page: Page, route: string) => onTop(page, route).getByTestId(/^timeline-time-/).allTextContents();
-const eventCount = (page: Page) => onTop(page, ROUTE).getByTestId(/^timeline-event-/).count();
+const times = (page: Page, route: string) =>
+  onTop(page, route)
+    .getByTestId(/^timeline-time-/)
+    .allTextContents();
+const eventCount = (page: Page) =>
+  onTop(page, ROUTE)
+    .getByTestId(/^timeline-event-/)
+    .count();
 
 test.describe('the ten timeline screens', () => {
   for (const [route, title, timeList, selectable] of TIMELINE_SCREENS) {
-    test(`${route}: the list shows about 500 ms after the header, and a press ${selectable ? 'selects' : 'does nothing'}`, async ({ page }) => {
+    test(`${route}: the list shows about 500 ms after the header, and a press ${selectable ? 'selects' : 'does nothing'}`, async ({
+      page,
+    }) => {
       const console = watchConsole(page);
       const delay = await openTimed(page, route);
       expect(delay).toBeGreaterThan(400);
@@ -112,7 +120,9 @@ test.describe('RefreshLoadMoreExample', () => {
     return { count: await eventCount(page), after: Date.now() - start };
   }
 
-  test('loads five more about 2 s after the wheel scrolls to the end, and refreshes about 2 s after a pull at the top', async ({ page }) => {
+  test('loads five more about 2 s after the wheel scrolls to the end, and refreshes about 2 s after a pull at the top', async ({
+    page,
+  }) => {
     const console = watchConsole(page);
     await openTimed(page, ROUTE);
     const list = onTop(page, ROUTE).getByTestId('timeline');
@@ -174,7 +184,11 @@ test.describe('AdMobBannerView', () => {
       const box = (await screen.getByTestId(`banner-${size}`).boundingBox())!;
       sizes.push([Math.round(box.width), Math.round(box.height)]);
     }
-    expect(sizes).toEqual([[320, 50], [320, 100], [300, 250]]);
+    expect(sizes).toEqual([
+      [320, 50],
+      [320, 100],
+      [300, 250],
+    ]);
     const notice = screen.getByTestId('ad-notice');
     await expect(notice).toHaveText('Please add AdMob Banner Id to see google ad.');
     const last = (await screen.getByTestId('banner-mediumRectangle').boundingBox())!;

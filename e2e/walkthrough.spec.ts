@@ -66,7 +66,9 @@ test.describe('messages', () => {
       await open(page, route);
       for (const row of MESSAGES.filter((r) => r.route === route)) {
         const target =
-          typeof row.control === 'string' ? control(page, route, row.control) : area(page, route).getByTestId(row.control.id);
+          typeof row.control === 'string'
+            ? control(page, route, row.control)
+            : area(page, route).getByTestId(row.control.id);
         await target.click();
         if (row.message) expect(await readMessage(page), JSON.stringify(row.control)).toBe(row.message);
         await expect(onTop(page, route)).toBeVisible();
@@ -92,15 +94,45 @@ const PAGERS: readonly PagerRow[] = [
   { route: 'WalkthroughChatView', dots: 4, colours: ['rgb(0, 0, 0)', 'rgb(255, 255, 255)'], turn: 'auto' },
   { route: 'WalkthroughChatAppView', dots: 4, colours: ['rgb(0, 0, 0)', 'rgb(76, 217, 100)'], turn: 'auto' },
   { route: 'WalkthroughCoffeeShopView', dots: 4, colours: ['rgb(108, 112, 132)', 'rgb(255, 255, 255)'], turn: 'auto' },
-  { route: 'WalkthroughDiscoverPlaceView', dots: 4, colours: ['rgb(212, 212, 212)', 'rgb(111, 111, 111)'], turn: 'auto' },
+  {
+    route: 'WalkthroughDiscoverPlaceView',
+    dots: 4,
+    colours: ['rgb(212, 212, 212)', 'rgb(111, 111, 111)'],
+    turn: 'auto',
+  },
   { route: 'WalkthroughDiscoveryView', dots: 4, colours: ['rgb(81, 180, 221)', 'rgb(255, 255, 255)'], turn: 'auto' },
-  { route: 'WalkthroughGetRideView', dots: 4, colours: ['rgba(111, 111, 111, 0.3)', 'rgb(111, 111, 111)'], turn: 'auto' },
+  {
+    route: 'WalkthroughGetRideView',
+    dots: 4,
+    colours: ['rgba(111, 111, 111, 0.3)', 'rgb(111, 111, 111)'],
+    turn: 'auto',
+  },
   { route: 'WalkthroughGetStartedView', dots: 4, colours: ['rgb(108, 112, 132)', 'rgb(255, 255, 255)'], turn: 'auto' },
-  { route: 'WalkthroughHistoricalPlaceView', dots: 4, colours: ['rgba(255, 255, 255, 0.3)', 'rgb(255, 255, 255)'], turn: 'auto' },
-  { route: 'WalkthroughJourneyView', dots: 3, colours: ['rgba(255, 255, 255, 0.4)', 'rgb(255, 255, 255)'], turn: 'auto' },
-  { route: 'WalkthroughAppUsageHintsView', dots: 4, colours: ['rgb(212, 212, 212)', 'rgb(111, 111, 111)'], turn: 'Next tip' },
+  {
+    route: 'WalkthroughHistoricalPlaceView',
+    dots: 4,
+    colours: ['rgba(255, 255, 255, 0.3)', 'rgb(255, 255, 255)'],
+    turn: 'auto',
+  },
+  {
+    route: 'WalkthroughJourneyView',
+    dots: 3,
+    colours: ['rgba(255, 255, 255, 0.4)', 'rgb(255, 255, 255)'],
+    turn: 'auto',
+  },
+  {
+    route: 'WalkthroughAppUsageHintsView',
+    dots: 4,
+    colours: ['rgb(212, 212, 212)', 'rgb(111, 111, 111)'],
+    turn: 'Next tip',
+  },
   { route: 'WalkthroughInvestmentView', dots: 4, colours: ['rgb(135, 150, 166)', 'rgb(255, 255, 255)'], turn: 'Next' },
-  { route: 'WalkthroughCreativeThingsView', dots: 5, colours: ['rgba(255, 255, 255, 0.27)', 'rgb(255, 255, 255)'], turn: 'NEXT' },
+  {
+    route: 'WalkthroughCreativeThingsView',
+    dots: 5,
+    colours: ['rgba(255, 255, 255, 0.27)', 'rgb(255, 255, 255)'],
+    turn: 'NEXT',
+  },
   { route: 'WalkthroughFitnessView', dots: 4, colours: ['rgb(153, 153, 153)', 'rgb(76, 217, 100)'], turn: 'NEXT' },
 ];
 
@@ -123,7 +155,9 @@ const activeDot = async (page: Page, route: string) => (await dotState(page, rou
 
 test.describe('pagers', () => {
   for (const row of PAGERS) {
-    test(`${row.route}: ${row.dots} dots, one lit; ${row.turn === 'auto' ? 'turns by itself' : `"${row.turn}" turns it`}, and so does a swipe`, async ({ page }) => {
+    test(`${row.route}: ${row.dots} dots, one lit; ${row.turn === 'auto' ? 'turns by itself' : `"${row.turn}" turns it`}, and so does a swipe`, async ({
+      page,
+    }) => {
       const console = watchConsole(page);
       await open(page, row.route);
       const { colours, active } = await dotState(page, row.route);
@@ -161,9 +195,15 @@ test.describe('pagers', () => {
     });
   }
 
-  test('WalkthroughCreativeThingsView: the step counter follows the page, a swipe back loops to 5/5', async ({ page }) => {
+  test('WalkthroughCreativeThingsView: the step counter follows the page, a swipe back loops to 5/5', async ({
+    page,
+  }) => {
     const screen = await open(page, 'WalkthroughCreativeThingsView');
-    const step = () => screen.getByTestId('pager-page-0').getByText(/^Step \d\/5$/).textContent();
+    const step = () =>
+      screen
+        .getByTestId('pager-page-0')
+        .getByText(/^Step \d\/5$/)
+        .textContent();
     expect(await step()).toBe('Step 1/5');
     const box = (await pagerOf(page, 'WalkthroughCreativeThingsView').boundingBox())!;
     await drag(page, { x: box.x + box.width * 0.2, y: box.y + box.height * 0.3 }, box.width * 0.6);
@@ -202,7 +242,9 @@ test.describe('pagers', () => {
 const litDot = (screen: Locator) =>
   screen
     .getByTestId('card-dots')
-    .evaluate((row) => [...row.children].flatMap((dot, i) => (dot.getAttribute('data-testid') === 'active-dot' ? [i] : [])));
+    .evaluate((row) =>
+      [...row.children].flatMap((dot, i) => (dot.getAttribute('data-testid') === 'active-dot' ? [i] : [])),
+    );
 
 /** The active card's box: the one drawn at full opacity. */
 async function activeCardBox(screen: Locator) {
@@ -258,7 +300,9 @@ test.describe('card carousels', () => {
 
 // ---------------------------------------------------------------------------------------------
 
-test('WalkthroughDiscoveryView: the pop-up shows on arrival, holds the back button, and only its close control removes it', async ({ page }) => {
+test('WalkthroughDiscoveryView: the pop-up shows on arrival, holds the back button, and only its close control removes it', async ({
+  page,
+}) => {
   const console = watchConsole(page);
   const screen = await open(page, 'WalkthroughDiscoveryView');
   const popup = page.getByTestId('discovery-popup');
@@ -335,7 +379,9 @@ test.describe('variants', () => {
     'WalkthroughNewsFeedView',
   ];
   for (const query of ['dir=rtl', 'os=ios', 'os=ios&dir=rtl']) {
-    test(`${query}: every screen opens without an error, its back glyph turned as the direction says`, async ({ page }) => {
+    test(`${query}: every screen opens without an error, its back glyph turned as the direction says`, async ({
+      page,
+    }) => {
       const console = watchConsole(page);
       await stubRemoteImages(page);
       await openApp(page, query);

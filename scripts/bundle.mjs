@@ -25,13 +25,20 @@ mkdirSync(dir, { recursive: true });
 
 const cli = join(dirname(createRequire(import.meta.url).resolve('react-native/package.json')), 'cli.js');
 const args = [
-  cli, 'bundle',
-  '--platform', os,
-  '--dev', 'false',
-  '--entry-file', 'index.js',
-  '--bundle-output', bundle,
-  '--sourcemap-output', sourceMap,
-  '--assets-dest', join(dir, 'assets'),
+  cli,
+  'bundle',
+  '--platform',
+  os,
+  '--dev',
+  'false',
+  '--entry-file',
+  'index.js',
+  '--bundle-output',
+  bundle,
+  '--sourcemap-output',
+  sourceMap,
+  '--assets-dest',
+  join(dir, 'assets'),
   // The ad unit id is read from the environment at build time: a cached transform would keep an old one.
   '--reset-cache',
 ];

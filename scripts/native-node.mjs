@@ -24,7 +24,7 @@ export function nativeNode() {
   if (!binary || !existsSync(binary)) {
     throw new Error(
       `React Native's tools need Node ${WANTED.join('.')} or later (this is ${process.version}), ` +
-        'and the project\'s Node 22 is not installed: run `npm install`.',
+        "and the project's Node 22 is not installed: run `npm install`.",
     );
   }
   return binary;

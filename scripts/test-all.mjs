@@ -37,7 +37,11 @@ for (const [label, command, args] of checks) {
 
 // Component tests.
 const unitStatus = run('npx', [
-  'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/unit.json`,
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${results}/unit.json`,
 ]);
 const unit = readJson(`${results}/unit.json`);
 if (unit) {
@@ -48,7 +52,11 @@ if (unit) {
 if (unitStatus !== 0 && (!unit || unit.numFailedTests === 0)) broken = true;
 
 // Native component tests (Jest, with the phone's files and React Native's mocks).
-const nativeStatus = run(process.execPath, ['scripts/test-native.mjs', '--json', `--outputFile=${results}/native.json`]);
+const nativeStatus = run(process.execPath, [
+  'scripts/test-native.mjs',
+  '--json',
+  `--outputFile=${results}/native.json`,
+]);
 const native = readJson(`${results}/native.json`);
 if (native) {
   totals.passed += native.numPassedTests;

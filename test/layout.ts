@@ -45,7 +45,10 @@ const own = (node: HTMLElement, key: 'scrollTop' | 'scrollHeight', value: number
  * Gives a scroll view the height of its box and of its content (its last child), scrolled to
  * `offset`, and lets the layout callbacks run.
  */
-export async function measureScroller(scroller: HTMLElement, box: { visible: number; content: number; offset?: number }) {
+export async function measureScroller(
+  scroller: HTMLElement,
+  box: { visible: number; content: number; offset?: number },
+) {
   heights.set(scroller, box.visible);
   const content = scroller.lastElementChild;
   if (content) heights.set(content, box.content);

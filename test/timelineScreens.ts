@@ -1,6 +1,11 @@
 // The ten timeline screens as the user sees them, for the component and the browser tests alike:
 // route, title of its menu row, the times of its five events, and whether a press selects.
-export const TIMELINE_SCREENS: readonly (readonly [route: string, title: string, times: string, selectable: boolean])[] = [
+export const TIMELINE_SCREENS: readonly (readonly [
+  route: string,
+  title: string,
+  times: string,
+  selectable: boolean,
+])[] = [
   ['BasicExample', 'Basic Example', '05:10 06:30 07:20 10:50 11:40', false],
   ['CustomExample', 'Custom Example', '06:00 07:15 08:10 09:30 10:30', false],
   ['DotExample', 'Dot Example', '08:00 09:10 15:30 17:50 19:10', false],

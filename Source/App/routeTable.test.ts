@@ -28,7 +28,10 @@ describe('route table', () => {
 
   it('shows the stack header only on the four bottom-navigation styles', () => {
     expect(STACK_ROUTES.filter((r) => r.showHeader).map((r) => r.name)).toEqual([
-      'BottomNavigation1', 'BottomNavigation2', 'BottomNavigation3', 'BottomNavigation4',
+      'BottomNavigation1',
+      'BottomNavigation2',
+      'BottomNavigation3',
+      'BottomNavigation4',
     ]);
   });
 
@@ -41,7 +44,9 @@ describe('route table', () => {
 // Checked by the type checker: a screen table typed by a wide record again would let any text pass.
 describe('route names as types', () => {
   it('are the keys of the screen tables and no other text', () => {
-    expectTypeOf<'MainView' | 'SocialHome' | 'ProfileAbout' | 'Login14' | 'DrawerChatView' | 'Social20'>().toExtend<Route>();
+    expectTypeOf<
+      'MainView' | 'SocialHome' | 'ProfileAbout' | 'Login14' | 'DrawerChatView' | 'Social20'
+    >().toExtend<Route>();
     expectTypeOf<'ProfileAbuot'>().not.toExtend<Route>();
     expectTypeOf<'Login15'>().not.toExtend<Route>();
     expectTypeOf<string>().not.toExtend<Route>();

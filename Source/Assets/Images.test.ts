@@ -4,7 +4,11 @@ import { Images, lookupAsset, lookupImage } from './Images';
 describe('Images', () => {
   it('holds its thirty keys in order', () => {
     expect(Object.keys(Images)).toEqual([
-      'FontAwesome', 'MainLogo', 'ArrowIcon', 'Header', 'GlobalStyle',
+      'FontAwesome',
+      'MainLogo',
+      'ArrowIcon',
+      'Header',
+      'GlobalStyle',
       ...Array.from({ length: 10 }, (_, i) => `Image${i + 1}`),
       ...Array.from({ length: 15 }, (_, i) => `Brand${i + 1}`),
     ]);

@@ -71,9 +71,7 @@ export type PhotoKey = `Image${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10}`;
 
 /** Looks an entry up by a key that may not exist; an unknown key gives undefined. */
 export function lookupImage(key: string): (typeof Images)[ImageKey] | undefined {
-  return Object.prototype.hasOwnProperty.call(Images, key)
-    ? Images[key as ImageKey]
-    : undefined;
+  return Object.prototype.hasOwnProperty.call(Images, key) ? Images[key as ImageKey] : undefined;
 }
 
 /** An asset entry by a key that may not exist (a sample photo, a brand logo). */

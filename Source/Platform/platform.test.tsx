@@ -37,10 +37,19 @@ describe('key-value store', () => {
   beforeEach(() => window.localStorage.clear());
 
   it('writes several pairs and reads several keys, a key never written as null', async () => {
-    expect(await KeyValueStore.multiSet([['Name', 'Ann'], ['Distance', '2 km']])).toEqual({ ok: true, value: undefined });
+    expect(
+      await KeyValueStore.multiSet([
+        ['Name', 'Ann'],
+        ['Distance', '2 km'],
+      ]),
+    ).toEqual({ ok: true, value: undefined });
     expect(await KeyValueStore.multiGet(['Name', 'WatchCount', 'Distance'])).toEqual({
       ok: true,
-      value: [['Name', 'Ann'], ['WatchCount', null], ['Distance', '2 km']],
+      value: [
+        ['Name', 'Ann'],
+        ['WatchCount', null],
+        ['Distance', '2 km'],
+      ],
     });
     expect(await KeyValueStore.getItem('langId')).toEqual({ ok: true, value: null });
   });
@@ -61,9 +70,18 @@ describe('key-value store', () => {
 
 describe('gradient stops', () => {
   it.each([
-    [[0.01, 0.4, 0.6], [0.01, 0.4, 0.6]],
-    [[0, 2.5], [0, 1]],
-    [[-1, 0.5], [0, 0.5]],
+    [
+      [0.01, 0.4, 0.6],
+      [0.01, 0.4, 0.6],
+    ],
+    [
+      [0, 2.5],
+      [0, 1],
+    ],
+    [
+      [-1, 0.5],
+      [0, 0.5],
+    ],
     [undefined, [0, 0.5, 1]],
   ])('locations %j become offsets %j', (locations, offsets) => {
     const colors = offsets.map((_, i) => `#00000${i}`);
@@ -73,15 +91,34 @@ describe('gradient stops', () => {
   // The browser's CSS gradient must paint where the SVG one would: its stops moved onto the CSS
   // line, whose ends touch the box's corners.
   it.each<[string, Parameters<typeof cssGradient>, string]>([
-    ['top to bottom by default', [['red', 'blue'], [0.1, 1]], 'linear-gradient(180deg, red 10%, blue 100%)'],
-    ['left to right', [['red', 'blue'], [0.1, 0.75], { x: 0, y: 0.5 }, { x: 1, y: 0.5 }], 'linear-gradient(90deg, red 10%, blue 75%)'],
-    ['half the box, upwards', [['red', 'blue'], undefined, { x: 0.5, y: 1 }, { x: 0.5, y: 0.5 }], 'linear-gradient(0deg, red 0%, blue 50%)'],
+    [
+      'top to bottom by default',
+      [
+        ['red', 'blue'],
+        [0.1, 1],
+      ],
+      'linear-gradient(180deg, red 10%, blue 100%)',
+    ],
+    [
+      'left to right',
+      [['red', 'blue'], [0.1, 0.75], { x: 0, y: 0.5 }, { x: 1, y: 0.5 }],
+      'linear-gradient(90deg, red 10%, blue 75%)',
+    ],
+    [
+      'half the box, upwards',
+      [['red', 'blue'], undefined, { x: 0.5, y: 1 }, { x: 0.5, y: 0.5 }],
+      'linear-gradient(0deg, red 0%, blue 50%)',
+    ],
     [
       'corner to corner of a wide box, the middle line through the other corners',
       [['red', 'blue'], undefined, { x: 0, y: 0 }, { x: 1, y: 1 }, { width: 200, height: 100 }],
       'linear-gradient(153.4349deg, red 0%, blue 100%)',
     ],
-    ['a line of no length: the last colour', [['red', 'blue'], undefined, { x: 0.3, y: 0.3 }, { x: 0.3, y: 0.3 }], 'linear-gradient(blue, blue)'],
+    [
+      'a line of no length: the last colour',
+      [['red', 'blue'], undefined, { x: 0.3, y: 0.3 }, { x: 0.3, y: 0.3 }],
+      'linear-gradient(blue, blue)',
+    ],
   ])('css: %s', (_, args, css) => {
     expect(cssGradient(...args)).toBe(css);
   });

@@ -5,8 +5,14 @@ import { svgDoc } from './svg.mjs';
 const S = 96;
 const folder = (route) => `../View/Components/Drawer/${route}`;
 
-const draw = (body, color, width = 6) => () =>
-  svgDoc(S, S, `<g fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round">${body}</g>`);
+const draw =
+  (body, color, width = 6) =>
+  () =>
+    svgDoc(
+      S,
+      S,
+      `<g fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
+    );
 
 const rooms = {
   // A sofa with a cushion on each seat.

@@ -1,8 +1,10 @@
 // Small SVG building blocks shared by the drawings: gradients, seeded randomness, ridgelines, grain.
 
 export function svgDoc(width, height, body, defs = '') {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<defs>${defs}</defs>${body}</svg>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<defs>${defs}</defs>${body}</svg>`
+  );
 }
 
 function stopList(stops) {
@@ -28,12 +30,14 @@ export function blur(id, deviation) {
 
 // Film grain: grey fractal noise laid over the picture at low opacity, so flat fills read as a photo.
 export function grainFilter(id, seed = 1, frequency = 0.85) {
-  return `<filter id="${id}" x="0" y="0" width="100%" height="100%">` +
+  return (
+    `<filter id="${id}" x="0" y="0" width="100%" height="100%">` +
     `<feTurbulence type="fractalNoise" baseFrequency="${frequency}" numOctaves="2" seed="${seed}" result="n"/>` +
     `<feColorMatrix in="n" type="matrix" values="0.33 0.33 0.33 0 0  0.33 0.33 0.33 0 0  0.33 0.33 0.33 0 0  0 0 0 0 1" result="g"/>` +
     // Raw noise hugs mid-grey, which an overlay leaves unchanged; stretch it so the grain shows.
     `<feComponentTransfer in="g"><feFuncR type="linear" slope="4" intercept="-1.5"/><feFuncG type="linear" slope="4" intercept="-1.5"/><feFuncB type="linear" slope="4" intercept="-1.5"/></feComponentTransfer>` +
-    `</filter>`;
+    `</filter>`
+  );
 }
 
 export function grainLayer(id, width, height, opacity) {
@@ -64,7 +68,10 @@ export function points(list) {
 
 // A mountain ridge by midpoint displacement from x0 to x1 around baseY; returns the top points.
 export function ridge(random, { x0, x1, baseY, rough, steps = 7, peaks = [] }) {
-  let pts = [[x0, baseY + random.range(-rough, rough) * 0.3], [x1, baseY + random.range(-rough, rough) * 0.3]];
+  let pts = [
+    [x0, baseY + random.range(-rough, rough) * 0.3],
+    [x1, baseY + random.range(-rough, rough) * 0.3],
+  ];
   let spread = rough;
   for (let s = 0; s < steps; s += 1) {
     const next = [];

@@ -35,8 +35,24 @@ function path(node: TestInstance): TestInstance[] {
 class Finger {
   responder: TestInstance | null = null;
   blocksNative = false;
-  private readonly bank = { touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: 0, currentPageY: 0, currentTimeStamp: 0, previousPageX: 0, previousPageY: 0, previousTimeStamp: 0 };
-  private readonly history = { touchBank: [this.bank], numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 0 };
+  private readonly bank = {
+    touchActive: true,
+    startPageX: 0,
+    startPageY: 0,
+    startTimeStamp: 0,
+    currentPageX: 0,
+    currentPageY: 0,
+    currentTimeStamp: 0,
+    previousPageX: 0,
+    previousPageY: 0,
+    previousTimeStamp: 0,
+  };
+  private readonly history = {
+    touchBank: [this.bank],
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: 0,
+  };
   private time = 0;
 
   constructor(
@@ -44,7 +60,14 @@ class Finger {
     x: number,
     y: number,
   ) {
-    Object.assign(this.bank, { startPageX: x, startPageY: y, currentPageX: x, currentPageY: y, previousPageX: x, previousPageY: y });
+    Object.assign(this.bank, {
+      startPageX: x,
+      startPageY: y,
+      currentPageX: x,
+      currentPageY: y,
+      previousPageX: x,
+      previousPageY: y,
+    });
     this.negotiate('onStartShouldSetResponderCapture', 'onStartShouldSetResponder', this.event(x, y));
   }
 
@@ -72,14 +95,33 @@ class Finger {
       currentTimeStamp: this.time,
     });
     this.history.mostRecentTimeStamp = this.time;
-    const nativeEvent = { pageX: x, pageY: y, locationX: x, locationY: y, timestamp: this.time, touches, changedTouches: touches, identifier: 0, target: 0 };
-    return { nativeEvent, touchHistory: this.history, target: this.target, currentTarget: this.target, persist() {} } as unknown as GestureResponderEvent;
+    const nativeEvent = {
+      pageX: x,
+      pageY: y,
+      locationX: x,
+      locationY: y,
+      timestamp: this.time,
+      touches,
+      changedTouches: touches,
+      identifier: 0,
+      target: 0,
+    };
+    return {
+      nativeEvent,
+      touchHistory: this.history,
+      target: this.target,
+      currentTarget: this.target,
+      persist() {},
+    } as unknown as GestureResponderEvent;
   }
 
   private negotiate(capture: string, bubble: string, e: GestureResponderEvent): void {
     const down = path(this.target);
     const shared = this.responder ? down.filter((view) => path(this.responder!).includes(view)) : down;
-    const asked = [...shared.map((view) => [view, capture] as const), ...[...shared].reverse().map((view) => [view, bubble] as const)];
+    const asked = [
+      ...shared.map((view) => [view, capture] as const),
+      ...[...shared].reverse().map((view) => [view, bubble] as const),
+    ];
     const wants = asked.find(([view, name]) => view !== this.responder && handler(view, name)?.(e) === true)?.[0];
     if (!wants) return;
     if (this.responder) {
@@ -96,7 +138,9 @@ class Finger {
 
 /** How far the main view has moved down from the top. */
 const mainShift = () => {
-  const { transform } = StyleSheet.flatten(screen.getByTestId('drawer-main').props.style) as { transform?: { translateY?: number }[] };
+  const { transform } = StyleSheet.flatten(screen.getByTestId('drawer-main').props.style) as {
+    transform?: { translateY?: number }[];
+  };
   return Math.round(transform?.find((step) => 'translateY' in step)?.translateY ?? 0);
 };
 
@@ -154,18 +198,21 @@ describe(`top drawer dragged on the main view on ${Platform.OS}`, () => {
     ['DrawerTopSlideDownTwoView', 0.5, 'closed'],
     ['DrawerTopSlideDownTwoView', 0.15, 'open'],
   ];
-  it.each(CASES)('%s: a drag from the middle of the main view in sight up by %s of the travel leaves it %s', async (route, share, expected) => {
-    await openHost(route);
-    const offset = (DRAWER_HOSTS[route] as DrawerHostConfig).openOffset as number;
-    const travel = H - offset;
-    expect(mainShift()).toBe(travel);
-    const from = H - offset / 2;
-    const drawer = screen.getByTestId('drawer');
-    const finger = await dragUp(mainView(route), W / 2, from, from - share * travel);
-    // The drawer holds the drag ahead of the content under the finger, and holds native scrolling off.
-    expect(finger.responder).toBe(drawer);
-    expect(finger.blocksNative).toBe(true);
-    expect(handler(drawer, 'onResponderTerminationRequest')?.({} as GestureResponderEvent)).toBe(false);
-    expect(mainShift()).toBe(expected === 'open' ? travel : 0);
-  });
+  it.each(CASES)(
+    '%s: a drag from the middle of the main view in sight up by %s of the travel leaves it %s',
+    async (route, share, expected) => {
+      await openHost(route);
+      const offset = (DRAWER_HOSTS[route] as DrawerHostConfig).openOffset as number;
+      const travel = H - offset;
+      expect(mainShift()).toBe(travel);
+      const from = H - offset / 2;
+      const drawer = screen.getByTestId('drawer');
+      const finger = await dragUp(mainView(route), W / 2, from, from - share * travel);
+      // The drawer holds the drag ahead of the content under the finger, and holds native scrolling off.
+      expect(finger.responder).toBe(drawer);
+      expect(finger.blocksNative).toBe(true);
+      expect(handler(drawer, 'onResponderTerminationRequest')?.({} as GestureResponderEvent)).toBe(false);
+      expect(mainShift()).toBe(expected === 'open' ? travel : 0);
+    },
+  );
 });

@@ -20,13 +20,26 @@ import { SvgUri } from 'react-native-svg';
 import { LocalSvg } from 'react-native-svg/css';
 
 // The SVG views are watched for what they are handed; drawing the file is the library's part.
-jest.mock('react-native-svg', () => ({ ...jest.requireActual<object>('react-native-svg'), SvgUri: jest.fn(() => null) }));
-jest.mock('react-native-svg/css', () => ({ ...jest.requireActual<object>('react-native-svg/css'), LocalSvg: jest.fn(() => null) }));
+jest.mock('react-native-svg', () => ({
+  ...jest.requireActual<object>('react-native-svg'),
+  SvgUri: jest.fn(() => null),
+}));
+jest.mock('react-native-svg/css', () => ({
+  ...jest.requireActual<object>('react-native-svg/css'),
+  LocalSvg: jest.fn(() => null),
+}));
 import mobileAds, { type AdapterStatus } from 'react-native-google-mobile-ads';
 import { BannerAd } from '../../Source/Platform/BannerAd';
 import { forgetMobileAdsSetup } from '../../Source/Platform/BannerAd/mobileAdsSetup';
 import { device, resetDeviceFacts } from '../../Source/Platform/Device';
-import { FontAwesome, FontAwesome5, Ionicons, MaterialIcons, type GlyphName, type IconProps } from '../../Source/Platform/Icons';
+import {
+  FontAwesome,
+  FontAwesome5,
+  Ionicons,
+  MaterialIcons,
+  type GlyphName,
+  type IconProps,
+} from '../../Source/Platform/Icons';
 import { ImageBehind } from '../../Source/Platform/ImageBehind';
 import { clearMessages, pendingMessages, showMessage } from '../../Source/Platform/MessageBox';
 import { ModalWindow } from '../../Source/Platform/ModalWindow';
@@ -221,11 +234,14 @@ describe(`SVG view on ${Platform.OS}`, () => {
     expect(LocalSvg).not.toHaveBeenCalled();
   });
 
-  if (android) it("hands a release build's raw resource to the library's reader of local files", async () => {
-    await render(<SvgUriView src="source_assets_logo_arrows" width={24} height={12} />);
-    expect(drawn(jest.mocked(LocalSvg))).toEqual([{ asset: { uri: 'source_assets_logo_arrows' }, width: 24, height: 12 }]);
-    expect(SvgUri).not.toHaveBeenCalled();
-  });
+  if (android)
+    it("hands a release build's raw resource to the library's reader of local files", async () => {
+      await render(<SvgUriView src="source_assets_logo_arrows" width={24} height={12} />);
+      expect(drawn(jest.mocked(LocalSvg))).toEqual([
+        { asset: { uri: 'source_assets_logo_arrows' }, width: 24, height: 12 },
+      ]);
+      expect(SvgUri).not.toHaveBeenCalled();
+    });
 });
 
 describe(`text field on ${Platform.OS}`, () => {
@@ -281,12 +297,18 @@ function shown(node: Drawn | string): unknown {
 const photo = { uri: 'https://example.invalid/photo.jpg', width: 400, height: 300 };
 const BEHIND_CASES: [string, ImageBackgroundProps][] = [
   ['a sized box', { source: photo, style: { width: 200, height: 120 }, children: <Text>over</Text> }],
-  ['a list of styles and a mode', { source: photo, style: [{ flex: 1 }, { padding: 8 }], resizeMode: 'stretch', children: <Text>over</Text> }],
-  ['an image style and an id', { source: photo, style: { height: 90 }, imageStyle: { opacity: 0.5 }, resizeMode: 'cover', testID: 'photo' }],
+  [
+    'a list of styles and a mode',
+    { source: photo, style: [{ flex: 1 }, { padding: 8 }], resizeMode: 'stretch', children: <Text>over</Text> },
+  ],
+  [
+    'an image style and an id',
+    { source: photo, style: { height: 90 }, imageStyle: { opacity: 0.5 }, resizeMode: 'cover', testID: 'photo' },
+  ],
 ];
 
 describe(`image behind content on ${Platform.OS}`, () => {
-  it.each(BEHIND_CASES)('draws %s as React Native\'s own background view did', async (_, props) => {
+  it.each(BEHIND_CASES)("draws %s as React Native's own background view did", async (_, props) => {
     const ours = (await render(<ImageBehind {...props} />)).toJSON() as Drawn;
     const theirs = (await render(<NativeImageBackground {...props} />)).toJSON() as Drawn;
     expect(shown(ours)).toEqual(shown(theirs));
@@ -302,7 +324,8 @@ describe(`safe-area box on ${Platform.OS}`, () => {
     );
     const box = screen.getByTestId('safe');
     expect(box.type).toBe(android ? 'View' : 'RNCSafeAreaView');
-    if (!android) expect(box.props.edges).toEqual({ top: 'additive', right: 'additive', bottom: 'additive', left: 'additive' });
+    if (!android)
+      expect(box.props.edges).toEqual({ top: 'additive', right: 'additive', bottom: 'additive', left: 'additive' });
     expect(screen.getByText('inside')).toBeTruthy();
   });
 });
@@ -328,12 +351,17 @@ const FACES: readonly (readonly [string, GlyphName, ComponentType<IconProps>, st
 ];
 
 describe(`icon fonts on ${Platform.OS}`, () => {
-  it.each(FACES)('%s "%s" draws in the face the OS knows the font by', async (_font, name, Icon, androidFamily, iosFamily) => {
-    await render(<Icon name={name} size={20} testID="icon" />);
-    const style = [screen.getByTestId('icon').props.style].flat(Infinity).reduce((all, part) => ({ ...all, ...part }), {});
-    expect(style.fontFamily).toBe(android ? androidFamily : iosFamily);
-    expect(style.fontSize).toBe(20);
-  });
+  it.each(FACES)(
+    '%s "%s" draws in the face the OS knows the font by',
+    async (_font, name, Icon, androidFamily, iosFamily) => {
+      await render(<Icon name={name} size={20} testID="icon" />);
+      const style = [screen.getByTestId('icon').props.style]
+        .flat(Infinity)
+        .reduce((all, part) => ({ ...all, ...part }), {});
+      expect(style.fontFamily).toBe(android ? androidFamily : iosFamily);
+      expect(style.fontSize).toBe(20);
+    },
+  );
 });
 
 describe(`banner ad on ${Platform.OS}`, () => {
@@ -407,7 +435,11 @@ describe(`banner ad on ${Platform.OS}`, () => {
     expect(initialize).toHaveBeenCalledTimes(1);
     expect(served()).toEqual([]);
     await act(async () => end());
-    expect(served()).toEqual(['BANNER ca-app-pub-1/2', 'LARGE_BANNER ca-app-pub-1/2', 'MEDIUM_RECTANGLE ca-app-pub-1/2']);
+    expect(served()).toEqual([
+      'BANNER ca-app-pub-1/2',
+      'LARGE_BANNER ca-app-pub-1/2',
+      'MEDIUM_RECTANGLE ca-app-pub-1/2',
+    ]);
     // A banner drawn later asks at once, with no second set-up.
     await rerender(<BannerAd size="banner" unitId="ca-app-pub-3/4" />);
     expect(served()).toEqual(['BANNER ca-app-pub-3/4']);

@@ -54,10 +54,13 @@ async function openRoute(name: string) {
 }
 
 describe(`routes on ${Platform.OS}`, () => {
-  it.each(Object.keys(categoryLoaders) as Category[])('%s: the registry read here is the one the app loads', async (category) => {
-    const loaded = await categoryLoaders[category]();
-    expect(loaded.screens).toBe(registry(category));
-  });
+  it.each(Object.keys(categoryLoaders) as Category[])(
+    '%s: the registry read here is the one the app loads',
+    async (category) => {
+      const loaded = await categoryLoaders[category]();
+      expect(loaded.screens).toBe(registry(category));
+    },
+  );
 
   for (const { name } of ROUTE_TABLE) {
     it(`${name} draws without an error`, async () => {

@@ -13,7 +13,12 @@ function Dropdown({ onItem }: { onItem: () => void }) {
       <Pressable testID="show" onPress={() => setShown(true)}>
         <Text>show</Text>
       </Pressable>
-      <BackdropModal isVisible={shown} onBackdropPress={() => setShown(false)} style={{ marginTop: 45 }} testID="dropdown">
+      <BackdropModal
+        isVisible={shown}
+        onBackdropPress={() => setShown(false)}
+        style={{ marginTop: 45 }}
+        testID="dropdown"
+      >
         <Pressable testID="item" onPress={onItem}>
           <Text>item</Text>
         </Pressable>

@@ -19,7 +19,14 @@ export interface BackdropModalProps {
  * A panel over a lightly dimmed backdrop, in the app's modal window layer (so it stays inside the
  * app's window on the web and the back button closes it first). It fades in with the window.
  */
-export function BackdropModal({ isVisible, onBackdropPress, onBackButtonPress, style, children, testID }: BackdropModalProps) {
+export function BackdropModal({
+  isVisible,
+  onBackdropPress,
+  onBackButtonPress,
+  style,
+  children,
+  testID,
+}: BackdropModalProps) {
   const hide = onBackButtonPress ?? onBackdropPress ?? (() => {});
   return (
     <ModalWindow visible={isVisible} animationType="fade" onRequestClose={hide} testID={testID}>

@@ -40,9 +40,12 @@ describe('BannerAd on the web', () => {
     const fetch = vi.fn();
     const open = vi.fn();
     vi.stubGlobal('fetch', fetch);
-    vi.stubGlobal('XMLHttpRequest', class {
-      open = open;
-    });
+    vi.stubGlobal(
+      'XMLHttpRequest',
+      class {
+        open = open;
+      },
+    );
     const scripts = document.scripts.length;
     render(<BannerAd size="mediumRectangle" unitId="ca-app-pub-1/2" />);
     expect(fetch).not.toHaveBeenCalled();

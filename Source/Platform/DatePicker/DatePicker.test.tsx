@@ -8,7 +8,16 @@ function drawPicker(date = '') {
   const ref = createRef<DatePickerHandle>();
   const onDateChange = vi.fn<(day: string) => void>();
   const view = render(
-    <DatePicker ref={ref} date={date} mode="date" format="YYYY-MM-DD" maxDate="today" confirmBtnText="Confirm" cancelBtnText="Cancel" onDateChange={onDateChange} />,
+    <DatePicker
+      ref={ref}
+      date={date}
+      mode="date"
+      format="YYYY-MM-DD"
+      maxDate="today"
+      confirmBtnText="Confirm"
+      cancelBtnText="Cancel"
+      onDateChange={onDateChange}
+    />,
   );
   const open = () => act(() => ref.current!.open());
   return { ...view, ref, open, onDateChange };

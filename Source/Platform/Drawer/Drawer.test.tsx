@@ -248,7 +248,12 @@ describe('Drawer', () => {
     // Content that takes a move and keeps it, as a pager does.
     renderDrawer(
       { negotiatePan },
-      <View testID="claimer" style={{ flex: 1 }} onMoveShouldSetResponder={() => true} onResponderTerminationRequest={() => false} />,
+      <View
+        testID="claimer"
+        style={{ flex: 1 }}
+        onMoveShouldSetResponder={() => true}
+        onResponderTerminationRequest={() => false}
+      />,
     );
     drag(10, 300, 150, 0, screen.getByTestId('claimer'));
     run(DURATION + 20);

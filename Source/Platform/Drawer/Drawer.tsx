@@ -349,8 +349,17 @@ export class Drawer extends Component<DrawerProps, State> {
   }
 
   render() {
-    const { type = 'overlay', content, children, styles: own, tapToClose, acceptTap, acceptDoubleTap, disabled, testID } =
-      this.props;
+    const {
+      type = 'overlay',
+      content,
+      children,
+      styles: own,
+      tapToClose,
+      acceptTap,
+      acceptDoubleTap,
+      disabled,
+      testID,
+    } = this.props;
     const { open, frame } = this.state;
     const s = sign(this.edge());
     const catching = !disabled && ((open && !!tapToClose) || !!acceptTap || !!acceptDoubleTap);
@@ -380,7 +389,12 @@ export class Drawer extends Component<DrawerProps, State> {
     const main = (
       <Animated.View
         key="main"
-        style={[styles.main, type === 'static' && this.shift(Animated.multiply(this.position, s)), own?.main, frame?.main]}
+        style={[
+          styles.main,
+          type === 'static' && this.shift(Animated.multiply(this.position, s)),
+          own?.main,
+          frame?.main,
+        ]}
         testID={testID && `${testID}-main`}
       >
         {children}

@@ -45,8 +45,12 @@ interface Anchor {
 }
 
 const ROW = 36;
-const measurable = (node: unknown): node is { measureInWindow: (cb: (x: number, y: number, w: number, h: number) => void) => void } =>
-  typeof node === 'object' && node !== null && typeof (node as { measureInWindow?: unknown }).measureInWindow === 'function';
+const measurable = (
+  node: unknown,
+): node is { measureInWindow: (cb: (x: number, y: number, w: number, h: number) => void) => void } =>
+  typeof node === 'object' &&
+  node !== null &&
+  typeof (node as { measureInWindow?: unknown }).measureInWindow === 'function';
 
 /**
  * A field that shows a value as text; a press opens the list of values over the screen, in the
@@ -138,7 +142,9 @@ export function DropdownPicker({
             ref={(node: unknown) => {
               layer.current = node;
             }}
-            style={styles.layer} onLayout={onLayer}>
+            style={styles.layer}
+            onLayout={onLayer}
+          >
             <View style={[styles.list, { left, top, width: listWidth, height: listHeight }]} testID={`${testID}-list`}>
               <ScrollView>
                 {data.map((item, index) => (

@@ -18,7 +18,14 @@ describe('entrance boxes', () => {
     const started = vi.fn();
     const ended = vi.fn();
     render(
-      <EntranceBox entrance={entrance} duration={1100} delay={1400} onEntranceStart={started} onEntranceEnd={ended} testID="box">
+      <EntranceBox
+        entrance={entrance}
+        duration={1100}
+        delay={1400}
+        onEntranceStart={started}
+        onEntranceEnd={ended}
+        testID="box"
+      >
         <Text>inside</Text>
       </EntranceBox>,
     );

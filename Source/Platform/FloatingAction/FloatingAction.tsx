@@ -52,7 +52,8 @@ export function FloatingAction({
   // Still drawn while folding, so the actions fade out rather than vanish.
   const [shown, setShown] = useState(false);
   const progress = useRef(new Animated.Value(0)).current;
-  const edge = typeof distanceToEdge === 'number' ? { vertical: distanceToEdge, horizontal: distanceToEdge } : distanceToEdge;
+  const edge =
+    typeof distanceToEdge === 'number' ? { vertical: distanceToEdge, horizontal: distanceToEdge } : distanceToEdge;
 
   useEffect(() => {
     if (open) setShown(true);

@@ -22,13 +22,7 @@ export function GradientBox({
     <View style={style} testID={testID}>
       <Svg style={[fill]} width="100%" height="100%" pointerEvents="none">
         <Defs>
-          <LinearGradient
-            id={id}
-            x1={String(start.x)}
-            y1={String(start.y)}
-            x2={String(end.x)}
-            y2={String(end.y)}
-          >
+          <LinearGradient id={id} x1={String(start.x)} y1={String(start.y)} x2={String(end.x)} y2={String(end.y)}>
             {stops.map((stop, i) => (
               <Stop key={i} offset={stop.offset} stopColor={stop.color} />
             ))}

@@ -100,21 +100,24 @@ describe('icon fonts', () => {
     for (const font of names) expect(Icons[font]).toBe(IconFonts[font]);
   });
 
-  it.each(Object.keys(IconFonts) as IconFontName[])('%s: every name its type allows draws a glyph that its font file holds', (font) => {
-    const names = glyphNames(font);
-    expect(names.length).toBeGreaterThan(50);
-    const files = new Map<string, string>();
-    const missing = names.filter((name) => {
-      const glyph = resolveGlyph(font, name)!;
-      if (!files.has(glyph.family)) {
-        // Drawing a glyph declares its face, which names the file.
-        drawn(font, { name }).unmount();
-        files.set(glyph.family, declaredFaces().get(glyph.family)!);
-      }
-      return !fileMaps(files.get(glyph.family)!, glyph.code);
-    });
-    expect(missing).toEqual([]);
-  });
+  it.each(Object.keys(IconFonts) as IconFontName[])(
+    '%s: every name its type allows draws a glyph that its font file holds',
+    (font) => {
+      const names = glyphNames(font);
+      expect(names.length).toBeGreaterThan(50);
+      const files = new Map<string, string>();
+      const missing = names.filter((name) => {
+        const glyph = resolveGlyph(font, name)!;
+        if (!files.has(glyph.family)) {
+          // Drawing a glyph declares its face, which names the file.
+          drawn(font, { name }).unmount();
+          files.set(glyph.family, declaredFaces().get(glyph.family)!);
+        }
+        return !fileMaps(files.get(glyph.family)!, glyph.code);
+      });
+      expect(missing).toEqual([]);
+    },
+  );
 
   // Names the material kit's library picks itself, out of the compiler's sight.
   it.each(libraryGlyphs)('%s "%s" draws a glyph that its font file holds', (font, name) => {
@@ -164,7 +167,8 @@ describe('icon fonts', () => {
 
 describe('unknown glyphs', () => {
   // A font's component as a library sees it, handing over names out of the compiler's sight.
-  const unchecked = (font: IconFontName) => IconFonts[font] as ComponentType<{ name: string; size?: number; testID?: string }>;
+  const unchecked = (font: IconFontName) =>
+    IconFonts[font] as ComponentType<{ name: string; size?: number; testID?: string }>;
 
   it.each<[IconFontName, string]>([
     ['Ionicons', 'angle-left'], // a FontAwesome name

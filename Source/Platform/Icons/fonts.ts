@@ -20,10 +20,7 @@ export type IconFontName =
  * The FontAwesome 5 files are linked without the underscore of their shipped names, which some
  * style parsers refuse in an unquoted family.
  */
-export type FaceFamily =
-  | Exclude<IconFontName, 'FontAwesome5'>
-  | 'FontAwesome5Solid'
-  | 'FontAwesome5Brands';
+export type FaceFamily = Exclude<IconFontName, 'FontAwesome5'> | 'FontAwesome5Solid' | 'FontAwesome5Brands';
 
 type GlyphMap = Readonly<Record<string, number>>;
 

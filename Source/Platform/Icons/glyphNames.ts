@@ -30,7 +30,9 @@ interface GlyphMaps {
 }
 
 type Renamed = typeof renamedGlyphs;
-type Unshipped<F extends IconFontName> = F extends keyof typeof unshippedGlyphs ? (typeof unshippedGlyphs)[F][number] : never;
+type Unshipped<F extends IconFontName> = F extends keyof typeof unshippedGlyphs
+  ? (typeof unshippedGlyphs)[F][number]
+  : never;
 
 /** The names in the glyph map of `F` that its font file draws. */
 export type MapGlyphName<F extends IconFontName> = F extends IconFontName

@@ -10,8 +10,26 @@ const words = <Text>over the photo</Text>;
 // What the screens hand it: a sized box, a list of styles, a mode, an image style, an id.
 const CASES: [string, ImageBackgroundProps][] = [
   ['a sized box', { source: photo, style: { width: 200, height: 120 }, children: words }],
-  ['a list of styles and a mode', { source: photo, style: [{ flex: 1 }, { padding: 8, backgroundColor: '#123456' }], resizeMode: 'stretch', children: words }],
-  ['an image style and an id', { source: photo, style: { height: 90 }, imageStyle: { opacity: 0.5, borderRadius: 6 }, resizeMode: 'cover', testID: 'photo', children: words }],
+  [
+    'a list of styles and a mode',
+    {
+      source: photo,
+      style: [{ flex: 1 }, { padding: 8, backgroundColor: '#123456' }],
+      resizeMode: 'stretch',
+      children: words,
+    },
+  ],
+  [
+    'an image style and an id',
+    {
+      source: photo,
+      style: { height: 90 },
+      imageStyle: { opacity: 0.5, borderRadius: 6 },
+      resizeMode: 'cover',
+      testID: 'photo',
+      children: words,
+    },
+  ],
   ['no children', { source: photo, style: { width: 50, height: 50 }, resizeMode: 'contain' }],
 ];
 
@@ -40,7 +58,13 @@ describe('image behind content', () => {
     expect(box.firstElementChild).toBe(image);
     expect(box.lastElementChild!.textContent).toBe('over the photo');
     const look = getComputedStyle(image);
-    expect([look.position, look.top, look.left, look.right, look.bottom]).toEqual(['absolute', '0px', '0px', '0px', '0px']);
+    expect([look.position, look.top, look.left, look.right, look.bottom]).toEqual([
+      'absolute',
+      '0px',
+      '0px',
+      '0px',
+      '0px',
+    ]);
     expect([look.width, look.height, look.zIndex]).toEqual(['200px', '120px', '-1']);
   });
 });

@@ -46,15 +46,7 @@ describe('ListView', () => {
         renderFooter={() => <Text testID="item-footer">foot</Text>}
       />,
     );
-    expect(texts('item-')).toEqual([
-      'head',
-      's1/0:Ann',
-      'sep after 0',
-      's1/1:Bob',
-      'sep after 1',
-      's1/2:Cy',
-      'foot',
-    ]);
+    expect(texts('item-')).toEqual(['head', 's1/0:Ann', 'sep after 0', 's1/1:Bob', 'sep after 1', 's1/2:Cy', 'foot']);
     expect(container.textContent).not.toContain('sep after 2');
   });
 
@@ -65,7 +57,12 @@ describe('ListView', () => {
     );
     expect(screen.queryByText('row')).toBeNull();
     expect(screen.getByText('foot')).toBeTruthy();
-    rerender(<ListView dataSource={empty.cloneWithRows(people)} renderRow={(row) => (row.name === 'Bob' ? null : <Text>{row.name}</Text>)} />);
+    rerender(
+      <ListView
+        dataSource={empty.cloneWithRows(people)}
+        renderRow={(row) => (row.name === 'Bob' ? null : <Text>{row.name}</Text>)}
+      />,
+    );
     expect(screen.getByText('Ann')).toBeTruthy();
     expect(screen.queryByText('Bob')).toBeNull();
     expect(screen.getByText('Cy')).toBeTruthy();
@@ -85,7 +82,9 @@ describe('ListView', () => {
     rerender(<ListView dataSource={base} renderRow={renderRow} />);
     expect(drawn).toEqual([]);
 
-    rerender(<ListView dataSource={base.cloneWithRows([people[0]!, { name: 'Bea' }, people[2]!])} renderRow={renderRow} />);
+    rerender(
+      <ListView dataSource={base.cloneWithRows([people[0]!, { name: 'Bea' }, people[2]!])} renderRow={renderRow} />,
+    );
     expect(drawn).toEqual(['1:Bea']);
     expect(screen.getByText('Bea')).toBeTruthy();
   });
@@ -132,7 +131,14 @@ describe('ListView', () => {
 
   it('runs sideways in horizontal mode', () => {
     const ds = new ListViewDataSource<Person>({ rowHasChanged: sameRecord }).cloneWithRows(people);
-    render(<ListView testID="strip" horizontal dataSource={ds} renderRow={(row) => <Text testID={`cell-${row.name}`}>{row.name}</Text>} />);
+    render(
+      <ListView
+        testID="strip"
+        horizontal
+        dataSource={ds}
+        renderRow={(row) => <Text testID={`cell-${row.name}`}>{row.name}</Text>}
+      />,
+    );
     const content = window.getComputedStyle(screen.getByTestId('cell-Ann').parentElement!);
     expect(content.flexDirection).toBe('row');
     expect(window.getComputedStyle(screen.getByTestId('strip')).overflowX).toBe('auto');

@@ -47,7 +47,13 @@ export function ActionButton({ transition, icon, actions, onPress, testID }: Act
   }
   return (
     <View style={styles.layer} pointerEvents="box-none">
-      {open && <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} testID={testID && `${testID}-outside`} />}
+      {open && (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOpen(false)}
+          testID={testID && `${testID}-outside`}
+        />
+      )}
       {open ? (
         <View style={styles.toolbar} testID={testID && `${testID}-bar`}>
           {actions.map((action) => (
@@ -64,13 +70,7 @@ export function ActionButton({ transition, icon, actions, onPress, testID }: Act
           ))}
         </View>
       ) : (
-        <FAB
-          icon={icon}
-          style={styles.fab}
-          color="#ffffff"
-          onPress={() => setOpen(true)}
-          testID={testID}
-        />
+        <FAB icon={icon} style={styles.fab} color="#ffffff" onPress={() => setOpen(true)} testID={testID} />
       )}
     </View>
   );

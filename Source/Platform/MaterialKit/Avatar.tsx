@@ -1,4 +1,12 @@
-import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Avatar as PaperAvatar } from 'react-native-paper';
 import { KitIcon, type KitIconName } from './KitIcon';
 
@@ -20,7 +28,17 @@ export interface AvatarProps {
 const DEFAULT_SIZE = 48;
 
 /** The kit's avatar: a round badge holding an image, a glyph or a short text. */
-export function Avatar({ image, imageStyle, icon, iconColor, iconSize, text, size = DEFAULT_SIZE, style, testID }: AvatarProps) {
+export function Avatar({
+  image,
+  imageStyle,
+  icon,
+  iconColor,
+  iconSize,
+  text,
+  size = DEFAULT_SIZE,
+  style,
+  testID,
+}: AvatarProps) {
   if (image) {
     // The picture stands at its own size, centred over the avatar's place.
     return (
@@ -40,7 +58,15 @@ export function Avatar({ image, imageStyle, icon, iconColor, iconSize, text, siz
       />
     );
   }
-  return <PaperAvatar.Text size={size} label={text ?? ''} labelStyle={{ fontSize: size * 0.36 }} style={style} testID={testID} />;
+  return (
+    <PaperAvatar.Text
+      size={size}
+      label={text ?? ''}
+      labelStyle={{ fontSize: size * 0.36 }}
+      style={style}
+      testID={testID}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ imageBox: { alignItems: 'center', overflow: 'visible' } });

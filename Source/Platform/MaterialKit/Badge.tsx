@@ -29,12 +29,23 @@ export interface BadgeProps {
 const DEFAULT_SIZE = 20;
 
 /** A small round mark on the top-right corner of its child. */
-export function Badge({ text, icon, size = DEFAULT_SIZE, stroke = 0, accent, offset, style, children, testID }: BadgeProps) {
+export function Badge({
+  text,
+  icon,
+  size = DEFAULT_SIZE,
+  stroke = 0,
+  accent,
+  offset,
+  style,
+  children,
+  testID,
+}: BadgeProps) {
   const colour = accent ? kitColors.accent : kitColors.primary;
   const outer = size + 2 * stroke;
-  const place: ViewStyle = offset?.bottom !== undefined
-    ? { bottom: offset.bottom, right: offset.right ?? -outer / 2 }
-    : { top: offset?.top ?? -outer / 2, right: offset?.right ?? -outer / 2 };
+  const place: ViewStyle =
+    offset?.bottom !== undefined
+      ? { bottom: offset.bottom, right: offset.right ?? -outer / 2 }
+      : { top: offset?.top ?? -outer / 2, right: offset?.right ?? -outer / 2 };
   const mark = icon ? (
     <View style={[styles.round, { width: size, height: size, borderRadius: size / 2, backgroundColor: colour }]}>
       <KitIcon name={icon.name} size={size * 0.6} color={icon.color ?? '#ffffff'} />

@@ -19,7 +19,10 @@ const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 /** The kit's bottom navigation: a bar of actions, every label shown, the active one marked. */
 export function BottomNavigation<Key extends string>({ active, actions, onPress }: BottomNavigationProps<Key>) {
   const routes = actions.map((action) => ({ key: action.key, title: action.label, focusedIcon: action.icon }));
-  const index = Math.max(0, routes.findIndex((route) => route.key === active));
+  const index = Math.max(
+    0,
+    routes.findIndex((route) => route.key === active),
+  );
   return (
     <PaperBottomNavigation.Bar
       navigationState={{ index, routes }}

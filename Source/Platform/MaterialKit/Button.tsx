@@ -24,8 +24,8 @@ export function KitButton({ text, primary, accent, raised, disabled, icon, onPre
       icon={icon}
       disabled={disabled}
       onPress={onPress}
-      buttonColor={raised ? (disabled ? undefined : tint ?? '#ffffff') : 'transparent'}
-      textColor={disabled ? undefined : raised ? (tint ? '#ffffff' : '#000000') : tint ?? '#000000'}
+      buttonColor={raised ? (disabled ? undefined : (tint ?? '#ffffff')) : 'transparent'}
+      textColor={disabled ? undefined : raised ? (tint ? '#ffffff' : '#000000') : (tint ?? '#000000')}
       style={[styles.button, !raised && styles.flat, style]}
       testID={testID}
     >
@@ -35,4 +35,7 @@ export function KitButton({ text, primary, accent, raised, disabled, icon, onPre
 }
 
 // A flat button casts no shadow, enabled or not.
-const styles = StyleSheet.create({ button: { borderRadius: 2 }, flat: { elevation: 0, shadowOpacity: 0, boxShadow: 'none' } });
+const styles = StyleSheet.create({
+  button: { borderRadius: 2 },
+  flat: { elevation: 0, shadowOpacity: 0, boxShadow: 'none' },
+});

@@ -18,7 +18,17 @@ export interface SelectionProps {
 
 type Kind = 'checkbox' | 'radio';
 
-function SelectionRow({ kind, label, value, checked = false, disabled, onCheck, checkedIcon, uncheckedIcon, testID }: SelectionProps & { kind: Kind }) {
+function SelectionRow({
+  kind,
+  label,
+  value,
+  checked = false,
+  disabled,
+  onCheck,
+  checkedIcon,
+  uncheckedIcon,
+  testID,
+}: SelectionProps & { kind: Kind }) {
   // A radio button checks itself only; pressing a checked one leaves it checked.
   const next = kind === 'radio' ? true : !checked;
   const press = disabled || !onCheck ? undefined : () => onCheck(next, value);
@@ -34,7 +44,15 @@ function SelectionRow({ kind, label, value, checked = false, disabled, onCheck, 
   } else if (kind === 'checkbox') {
     mark = <PaperCheckbox.Android status={status} disabled={disabled} color={kitColors.primary} onPress={press} />;
   } else {
-    mark = <PaperRadioButton.Android value={value} status={status} disabled={disabled} color={kitColors.primary} onPress={press} />;
+    mark = (
+      <PaperRadioButton.Android
+        value={value}
+        status={status}
+        disabled={disabled}
+        color={kitColors.primary}
+        onPress={press}
+      />
+    );
   }
   return (
     <Pressable

@@ -17,15 +17,15 @@ export function Dialog({ title, content, actions = DEFAULT_ACTIONS, onActionPres
   return (
     <Surface style={[styles.dialog, style]} elevation={4}>
       <View testID="dialog">
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.content}>{content}</Text>
-      <View style={styles.actions}>
-        {actions.map((name) => (
-          <Button key={name} mode="text" onPress={() => onActionPress(name)} testID={`dialog-${name}`}>
-            {name}
-          </Button>
-        ))}
-      </View>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.content}>{content}</Text>
+        <View style={styles.actions}>
+          {actions.map((name) => (
+            <Button key={name} mode="text" onPress={() => onActionPress(name)} testID={`dialog-${name}`}>
+              {name}
+            </Button>
+          ))}
+        </View>
       </View>
     </Surface>
   );

@@ -14,7 +14,15 @@ export interface IconToggleProps {
 }
 
 /** The kit's round icon button with its ripple. */
-export function IconToggle({ name, color = 'rgba(0, 0, 0, 0.54)', size = 24, disabled, onPress, style, testID }: IconToggleProps) {
+export function IconToggle({
+  name,
+  color = 'rgba(0, 0, 0, 0.54)',
+  size = 24,
+  disabled,
+  onPress,
+  style,
+  testID,
+}: IconToggleProps) {
   return (
     <IconButton
       icon={name}

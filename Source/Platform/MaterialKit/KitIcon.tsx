@@ -33,5 +33,9 @@ export function KitIcon({ name, size = 24, color, style, testID }: KitIconProps)
   }, [ready]);
   if (!ready) return null;
   const look = { size, color, style, testID };
-  return hasGlyph('MaterialIcons', name) ? <MaterialIcons name={name} {...look} /> : <MaterialCommunityIcons name={name} {...look} />;
+  return hasGlyph('MaterialIcons', name) ? (
+    <MaterialIcons name={name} {...look} />
+  ) : (
+    <MaterialCommunityIcons name={name} {...look} />
+  );
 }

@@ -47,7 +47,11 @@ export function ListItem({
   testID,
 }: ListItemProps) {
   const lines: CenterLines | null =
-    typeof centerElement === 'string' ? { primary: centerElement } : isValidElement(centerElement) ? null : (centerElement as CenterLines);
+    typeof centerElement === 'string'
+      ? { primary: centerElement }
+      : isValidElement(centerElement)
+        ? null
+        : (centerElement as CenterLines);
   const secondaryLines = numberOfLines === 'dynamic' ? undefined : numberOfLines === 3 && !lines?.tertiary ? 2 : 1;
   const description =
     lines?.secondary !== undefined || lines?.tertiary !== undefined ? (
@@ -73,7 +77,15 @@ export function ListItem({
         titleNumberOfLines={1}
         titleStyle={[dense ? styles.densePrimary : styles.primary, style?.primaryText]}
         description={description}
-        left={leftElement ? () => <View style={styles.left}><KitIcon name={leftElement} size={24} color="rgba(0, 0, 0, 0.54)" /></View> : undefined}
+        left={
+          leftElement
+            ? () => (
+                <View style={styles.left}>
+                  <KitIcon name={leftElement} size={24} color="rgba(0, 0, 0, 0.54)" />
+                </View>
+              )
+            : undefined
+        }
         right={
           rightElement
             ? () => (

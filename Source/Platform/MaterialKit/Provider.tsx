@@ -23,7 +23,10 @@ export function MaterialProvider({ children }: { children: ReactNode }) {
 }
 
 // The screen's frame keeps clear of the status bar itself; the kit's floating parts need no insets.
-const noInsets: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const noInsets: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 const fill = { flex: 1 } as const;
 
 export const kitColors = MD2LightTheme.colors;

@@ -84,10 +84,24 @@ class RippleButton extends Component<RippleButtonProps & { kind: Kind }, State> 
   };
 
   render() {
-    const { kind, title, color, titleColor, disabled, rippleOpacity = RIPPLE_DEFAULTS.opacity, onPress, style, testID } = this.props;
+    const {
+      kind,
+      title,
+      color,
+      titleColor,
+      disabled,
+      rippleOpacity = RIPPLE_DEFAULTS.opacity,
+      onPress,
+      style,
+      testID,
+    } = this.props;
     const raised = kind === 'raised';
-    const background = disabled ? (raised ? 'rgba(0, 0, 0, 0.12)' : 'transparent') : color ?? (raised ? '#ffffff' : 'transparent');
-    const text = disabled ? 'rgba(0, 0, 0, 0.26)' : titleColor ?? 'rgba(0, 0, 0, 0.87)';
+    const background = disabled
+      ? raised
+        ? 'rgba(0, 0, 0, 0.12)'
+        : 'transparent'
+      : (color ?? (raised ? '#ffffff' : 'transparent'));
+    const text = disabled ? 'rgba(0, 0, 0, 0.26)' : (titleColor ?? 'rgba(0, 0, 0, 0.87)');
     return (
       <Pressable
         onPress={onPress}

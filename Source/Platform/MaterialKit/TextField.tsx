@@ -68,8 +68,21 @@ export class MaterialTextField extends Component<MaterialTextFieldProps> {
   }
 
   render() {
-    const { label, value: _value, defaultValue: _default, title, error, characterRestriction, renderAccessory, disabled, onFocus, onBlur, onChangeText, testID, ...passed } =
-      this.props;
+    const {
+      label,
+      value: _value,
+      defaultValue: _default,
+      title,
+      error,
+      characterRestriction,
+      renderAccessory,
+      disabled,
+      onFocus,
+      onBlur,
+      onChangeText,
+      testID,
+      ...passed
+    } = this.props;
     const text = this.value();
     const over = characterRestriction !== undefined && text.length > characterRestriction;
     const helper = error ?? title;

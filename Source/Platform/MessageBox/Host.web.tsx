@@ -13,12 +13,7 @@ export function MessageBoxHost() {
         <Text style={styles.text} testID="message-box-text">
           {messages[0]}
         </Text>
-        <Pressable
-          onPress={dismissMessage}
-          accessibilityRole="button"
-          testID="message-box-ok"
-          style={styles.ok}
-        >
+        <Pressable onPress={dismissMessage} accessibilityRole="button" testID="message-box-ok" style={styles.ok}>
           <Text style={styles.okText}>OK</Text>
         </Pressable>
       </View>

@@ -56,11 +56,7 @@ export function ModalWindow({
         ? { opacity: progress }
         : null;
   const window = (
-    <Animated.View
-      style={[styles.window, !transparent && styles.opaque, motion]}
-      testID={testID}
-      aria-modal
-    >
+    <Animated.View style={[styles.window, !transparent && styles.opaque, motion]} testID={testID} aria-modal>
       {children}
     </Animated.View>
   );

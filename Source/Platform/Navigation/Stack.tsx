@@ -14,19 +14,14 @@ function adapt(Screen: ScreenComponent, showHeader: boolean): ComponentType<Prop
   function Adapted({ navigation, route }: Props) {
     const params = useRef(route.params as Record<string, unknown> | undefined);
     params.current = route.params as Record<string, unknown> | undefined;
-    const handle = useMemo(
-      () => makeScreenNavigation(navigation, () => params.current),
-      [navigation],
-    );
+    const handle = useMemo(() => makeScreenNavigation(navigation, () => params.current), [navigation]);
     useLayoutEffect(() => {
       if (!showHeader || !Screen.navigationOptions) return;
       const options = Screen.navigationOptions({ navigation: handle });
       navigation.setOptions({
         title: options.title,
         headerTintColor: options.headerTintColor,
-        headerStyle: options.headerBackgroundColor
-          ? { backgroundColor: options.headerBackgroundColor }
-          : undefined,
+        headerStyle: options.headerBackgroundColor ? { backgroundColor: options.headerBackgroundColor } : undefined,
       });
     }, [handle, navigation]);
     // The box names the route, so that tests can tell which screen is on top.
@@ -51,8 +46,7 @@ const blank = <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
 function routeScreen(route: StackRoute): ComponentType<Props> {
   let ready: ComponentType<Props> | null = route.screen ? adapt(route.screen, !!route.showHeader) : null;
   let loading: Promise<ComponentType<Props>> | null = null;
-  const load = () =>
-    (loading ??= route.load().then((screen) => (ready = adapt(screen, !!route.showHeader))));
+  const load = () => (loading ??= route.load().then((screen) => (ready = adapt(screen, !!route.showHeader))));
 
   function RouteScreen(props: Props) {
     const [Screen, setScreen] = useState<ComponentType<Props> | null>(() => ready);

@@ -24,7 +24,12 @@ function mouseDrag(target: Element, x: number, moves: readonly number[], release
 
 /** A mouse drag on a thumb by dx, in a few moves. */
 function dragThumb(i: number, dx: number, release = true) {
-  mouseDrag(thumb(i).firstElementChild ?? thumb(i), 0, [0.3, 0.6, 1].map((share) => dx * share), release);
+  mouseDrag(
+    thumb(i).firstElementChild ?? thumb(i),
+    0,
+    [0.3, 0.6, 1].map((share) => dx * share),
+    release,
+  );
 }
 
 function Slider(props: RangeSliderProps) {
@@ -88,14 +93,26 @@ describe('RangeSlider', () => {
     );
     expect([valueOf(0), valueOf(1)]).toEqual([20, 60]);
     dragThumb(1, 60);
-    expect(onValuesChange.mock.calls.map(([v]) => v)).toEqual([[20, 70], [20, 80], [20, 90]]);
+    expect(onValuesChange.mock.calls.map(([v]) => v)).toEqual([
+      [20, 70],
+      [20, 80],
+      [20, 90],
+    ]);
     expect(onValuesChangeFinish).toHaveBeenCalledTimes(1);
     expect(onValuesChangeFinish).toHaveBeenCalledWith([20, 90]);
   });
 
   describe('a drag on overlapping thumbs', () => {
     // A track 100 long for 0 to 100, and thumbs whose press areas are 40 across (20 drawn).
-    const SETTINGS = { min: 0, max: 100, step: 1, sliderLength: 100, snapped: true, allowOverlap: true, markerStyle: { width: 20, height: 20 } };
+    const SETTINGS = {
+      min: 0,
+      max: 100,
+      step: 1,
+      sliderLength: 100,
+      snapped: true,
+      allowOverlap: true,
+      markerStyle: { width: 20, height: 20 },
+    };
 
     /** The topmost press area over a point of the track, as a finger finds it. */
     function pressAreaAt(x: number): HTMLElement {

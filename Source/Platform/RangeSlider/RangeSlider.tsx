@@ -105,7 +105,10 @@ export class RangeSlider extends Component<RangeSliderProps, State> {
     const next = this.props.values;
     const same =
       next === previous.values ||
-      (next && previous.values && next.length === previous.values.length && next.every((v, i) => v === previous.values?.[i]));
+      (next &&
+        previous.values &&
+        next.length === previous.values.length &&
+        next.every((v, i) => v === previous.values?.[i]));
     if (!same || previous.min !== this.props.min || previous.max !== this.props.max) {
       const values = this.initialValues(this.props);
       this.setState({ values, positions: values.map((v) => this.toPosition(v)) });
@@ -178,7 +181,12 @@ export class RangeSlider extends Component<RangeSliderProps, State> {
     const raw = Math.min(Math.max(this.dragStart + along, low), high);
     const value = this.toValue(raw);
     // A snapped value can round past the other thumb's bound; keep it on the near side.
-    const boundedValue = this.toPosition(value) > high + 1e-6 ? value - this.range().step : this.toPosition(value) < low - 1e-6 ? value + this.range().step : value;
+    const boundedValue =
+      this.toPosition(value) > high + 1e-6
+        ? value - this.range().step
+        : this.toPosition(value) < low - 1e-6
+          ? value + this.range().step
+          : value;
     const position = this.props.snapped ? this.toPosition(boundedValue) : raw;
     const changed = boundedValue !== this.state.values[thumb];
     this.setState((s) => ({
@@ -212,12 +220,23 @@ export class RangeSlider extends Component<RangeSliderProps, State> {
     const thickness = typeof trackFlat?.height === 'number' ? trackFlat.height : 2;
     const trackTop = { top: (boxHeight - thickness) / 2 };
     // Each thumb's press area: the drawn thumb and the slop around it.
-    const touch = { top: (boxHeight - thumbHeight) / 2 - TOUCH_SLOP, width: thumbWidth + 2 * TOUCH_SLOP, height: thumbHeight + 2 * TOUCH_SLOP };
+    const touch = {
+      top: (boxHeight - thumbHeight) / 2 - TOUCH_SLOP,
+      width: thumbWidth + 2 * TOUCH_SLOP,
+      height: thumbHeight + 2 * TOUCH_SLOP,
+    };
     return (
       <View style={[styles.container, { width: length, height: boxHeight }, containerStyle]} testID={testID}>
         <View style={[styles.track, trackTop, { width: length }, styles.unselected, trackStyle, unselectedStyle]} />
         <View
-          style={[styles.track, trackTop, styles.selected, trackStyle, selectedStyle, { left: start, width: Math.max(0, end - start) }]}
+          style={[
+            styles.track,
+            trackTop,
+            styles.selected,
+            trackStyle,
+            selectedStyle,
+            { left: start, width: Math.max(0, end - start) },
+          ]}
           testID={testID && `${testID}-selected`}
         />
         {positions.map((position, thumb) => (
@@ -229,7 +248,10 @@ export class RangeSlider extends Component<RangeSliderProps, State> {
             testID={testID && `${testID}-thumb-${thumb}`}
             style={[styles.touch, touch, { left: position - touch.width / 2, padding: TOUCH_SLOP }]}
           >
-            <View style={[markerStyle ? null : styles.thumb, markerStyle, { width: thumbWidth, height: thumbHeight }]} pointerEvents="none" />
+            <View
+              style={[markerStyle ? null : styles.thumb, markerStyle, { width: thumbWidth, height: thumbHeight }]}
+              pointerEvents="none"
+            />
           </View>
         ))}
         {two ? (
@@ -237,7 +259,11 @@ export class RangeSlider extends Component<RangeSliderProps, State> {
           // drag begun on it goes on when the thumbs part.
           <View
             {...this.bothPan.panHandlers}
-            style={[styles.touch, touch, { left: end - touch.width / 2, width: Math.max(0, touch.width - (end - start)) }]}
+            style={[
+              styles.touch,
+              touch,
+              { left: end - touch.width / 2, width: Math.max(0, touch.width - (end - start)) },
+            ]}
             testID={testID && `${testID}-both`}
           />
         ) : null}

@@ -8,7 +8,14 @@ import { useReadMore } from './useReadMore';
  * In the browser the cut text keeps its whole height as its scroll height, which tells whether
  * anything was cut at all.
  */
-export function ReadMoreText({ numberOfLines, renderTruncatedFooter, renderRevealedFooter, style, children, testID }: ReadMoreTextProps) {
+export function ReadMoreText({
+  numberOfLines,
+  renderTruncatedFooter,
+  renderRevealedFooter,
+  style,
+  children,
+  testID,
+}: ReadMoreTextProps) {
   const { whole, fits, setFits, showAll, cut } = useReadMore();
   const node = useRef<HTMLElement | null>(null);
   const attach = useCallback((ref: unknown) => {
@@ -28,7 +35,12 @@ export function ReadMoreText({ numberOfLines, renderTruncatedFooter, renderRevea
   const footer = fits === true ? null : whole ? renderRevealedFooter(cut) : renderTruncatedFooter(showAll);
   return (
     <View testID={testID}>
-      <Text ref={attach} style={style} numberOfLines={whole ? undefined : numberOfLines} onLayout={whole ? undefined : measure}>
+      <Text
+        ref={attach}
+        style={style}
+        numberOfLines={whole ? undefined : numberOfLines}
+        onLayout={whole ? undefined : measure}
+      >
         {children}
       </Text>
       {footer}

@@ -43,11 +43,14 @@ describe('pull to refresh on the web', () => {
     // While refreshing, a pull asks for nothing more.
     ['mouse', PULL_DISTANCE * 2, 0, true, 0],
     ['touch', PULL_DISTANCE * 2, 0, true, 0],
-  ] as const)('%s drag of %i at scroll %i, refreshing %s: %i refresh', (kind, distance, scrolledBy, refreshing, calls) => {
-    const { onRefresh } = drawList(refreshing, scrolledBy);
-    drag(kind, screen.getByTestId('row'), distance);
-    expect(onRefresh).toHaveBeenCalledTimes(calls);
-  });
+  ] as const)(
+    '%s drag of %i at scroll %i, refreshing %s: %i refresh',
+    (kind, distance, scrolledBy, refreshing, calls) => {
+      const { onRefresh } = drawList(refreshing, scrolledBy);
+      drag(kind, screen.getByTestId('row'), distance);
+      expect(onRefresh).toHaveBeenCalledTimes(calls);
+    },
+  );
 
   it('shows the spinner above the first row only while refreshing', () => {
     const { rerender } = drawList(true);

@@ -20,10 +20,18 @@ describe('safe-area box', () => {
   // (where it is drawn, its padding: top, right, bottom, left)
   it.each<[string, (node: ReactNode) => ReactNode, string[]]>([
     ['alone, as a screen in a component test', (node) => node, ['4px', '8px', '0px', '8px']],
-    ['under a provider of the page, which measures no insets here', (node) => <SafeAreaProvider>{node}</SafeAreaProvider>, ['4px', '8px', '0px', '8px']],
+    [
+      'under a provider of the page, which measures no insets here',
+      (node) => <SafeAreaProvider>{node}</SafeAreaProvider>,
+      ['4px', '8px', '0px', '8px'],
+    ],
     [
       'under insets handed down',
-      (node) => <SafeAreaInsetsContext.Provider value={{ top: 20, right: 2, bottom: 10, left: 0 }}>{node}</SafeAreaInsetsContext.Provider>,
+      (node) => (
+        <SafeAreaInsetsContext.Provider value={{ top: 20, right: 2, bottom: 10, left: 0 }}>
+          {node}
+        </SafeAreaInsetsContext.Provider>
+      ),
       ['24px', '10px', '10px', '8px'],
     ],
   ])('drawn %s keeps its own padding plus the insets', async (_, around, expected) => {

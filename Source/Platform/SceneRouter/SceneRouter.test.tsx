@@ -99,18 +99,63 @@ describe('scene router', () => {
   afterEach(() => resetDeviceFacts());
 
   it.each([
-    { before: [], step: 'tab1_1.push:tab1_2', at: 'mainTab > tab_1 > tab1_2', stacks: { root: ['mainTab'], tab_1: ['tab1_1', 'tab1_2'] } },
-    { before: ['tab:tab_2'], step: 'tab_2_1.push:tab_2_2', at: 'tab_2_2', stacks: { root: ['mainTab', 'tab_2_2'], tab_2: ['tab_2_1'] } },
+    {
+      before: [],
+      step: 'tab1_1.push:tab1_2',
+      at: 'mainTab > tab_1 > tab1_2',
+      stacks: { root: ['mainTab'], tab_1: ['tab1_1', 'tab1_2'] },
+    },
+    {
+      before: ['tab:tab_2'],
+      step: 'tab_2_1.push:tab_2_2',
+      at: 'tab_2_2',
+      stacks: { root: ['mainTab', 'tab_2_2'], tab_2: ['tab_2_1'] },
+    },
     { before: ['tab:tab_3'], step: 'tab_3_1.push:tab_3_2', at: 'tab_3_2', stacks: { root: ['mainTab', 'tab_3_2'] } },
-    { before: [], step: 'tab1_1.push:tab_3_2', at: 'tab_3_2', stacks: { root: ['mainTab', 'tab_3_2'], tab_1: ['tab1_1'] } },
-    { before: ['tab:tab_2', 'tab_2_1.push:tab_2_2'], step: 'tab_2_2.pop', at: 'mainTab > tab_2 > tab_2_1', stacks: { root: ['mainTab'] } },
-    { before: ['tab:tab_3', 'tab_3_1.push:tab_3_2'], step: 'tab_3_2.pop', at: 'mainTab > tab_3 > tab_3_1', stacks: { root: ['mainTab'] } },
-    { before: ['tab1_1.push:tab1_2'], step: 'tab1_2.pop', at: 'mainTab > tab_1 > tab1_1', stacks: { tab_1: ['tab1_1'] } },
-    { before: ['tab1_1.push:tab1_2'], step: 'tab1_2.goBack', at: 'mainTab > tab_1 > tab1_1', stacks: { tab_1: ['tab1_1'] } },
+    {
+      before: [],
+      step: 'tab1_1.push:tab_3_2',
+      at: 'tab_3_2',
+      stacks: { root: ['mainTab', 'tab_3_2'], tab_1: ['tab1_1'] },
+    },
+    {
+      before: ['tab:tab_2', 'tab_2_1.push:tab_2_2'],
+      step: 'tab_2_2.pop',
+      at: 'mainTab > tab_2 > tab_2_1',
+      stacks: { root: ['mainTab'] },
+    },
+    {
+      before: ['tab:tab_3', 'tab_3_1.push:tab_3_2'],
+      step: 'tab_3_2.pop',
+      at: 'mainTab > tab_3 > tab_3_1',
+      stacks: { root: ['mainTab'] },
+    },
+    {
+      before: ['tab1_1.push:tab1_2'],
+      step: 'tab1_2.pop',
+      at: 'mainTab > tab_1 > tab1_1',
+      stacks: { tab_1: ['tab1_1'] },
+    },
+    {
+      before: ['tab1_1.push:tab1_2'],
+      step: 'tab1_2.goBack',
+      at: 'mainTab > tab_1 > tab1_1',
+      stacks: { tab_1: ['tab1_1'] },
+    },
     // The filter over the tabs is removed before the detail under it.
-    { before: ['tab1_1.push:tab1_2', 'tab1_2.push:tab_3_2'], step: 'back', at: 'mainTab > tab_1 > tab1_2', stacks: { root: ['mainTab'], tab_1: ['tab1_1', 'tab1_2'] } },
+    {
+      before: ['tab1_1.push:tab1_2', 'tab1_2.push:tab_3_2'],
+      step: 'back',
+      at: 'mainTab > tab_1 > tab1_2',
+      stacks: { root: ['mainTab'], tab_1: ['tab1_1', 'tab1_2'] },
+    },
     // Each tab keeps its scenes while another shows.
-    { before: ['tab1_1.push:tab1_2', 'tab:tab_4'], step: 'tab:tab_1', at: 'mainTab > tab_1 > tab1_2', stacks: { tab_1: ['tab1_1', 'tab1_2'] } },
+    {
+      before: ['tab1_1.push:tab1_2', 'tab:tab_4'],
+      step: 'tab:tab_1',
+      at: 'mainTab > tab_1 > tab1_2',
+      stacks: { tab_1: ['tab1_1', 'tab1_2'] },
+    },
   ])('$step after [$before] shows $at', async ({ before, step, at, stacks }) => {
     await mount();
     for (const s of before) await run(s);
@@ -122,14 +167,29 @@ describe('scene router', () => {
 
   it.each([
     { over: 'the detail', before: ['tab1_1.push:tab1_2'], handled: true, after: 'mainTab > tab_1 > tab1_1' },
-    { over: 'the chat', before: ['tab:tab_2', 'tab_2_1.push:tab_2_2'], handled: true, after: 'mainTab > tab_2 > tab_2_1' },
-    { over: 'the filter', before: ['tab:tab_3', 'tab_3_1.push:tab_3_2'], handled: true, after: 'mainTab > tab_3 > tab_3_1' },
+    {
+      over: 'the chat',
+      before: ['tab:tab_2', 'tab_2_1.push:tab_2_2'],
+      handled: true,
+      after: 'mainTab > tab_2 > tab_2_1',
+    },
+    {
+      over: 'the filter',
+      before: ['tab:tab_3', 'tab_3_1.push:tab_3_2'],
+      handled: true,
+      after: 'mainTab > tab_3 > tab_3_1',
+    },
     { over: 'tab 1', before: [], handled: false, after: 'mainTab > tab_1 > tab1_1' },
     { over: 'tab 2', before: ['tab:tab_2'], handled: false, after: 'mainTab > tab_2 > tab_2_1' },
     { over: 'tab 3', before: ['tab:tab_3'], handled: false, after: 'mainTab > tab_3 > tab_3_1' },
     { over: 'tab 4', before: ['tab:tab_4'], handled: false, after: 'mainTab > tab_4 > tab_4_1' },
     // Not a step back through the tabs visited before.
-    { over: 'tab 5 after the others', before: ['tab:tab_2', 'tab:tab_3', 'tab:tab_5'], handled: false, after: 'mainTab > tab_5 > tab_5_1' },
+    {
+      over: 'tab 5 after the others',
+      before: ['tab:tab_2', 'tab:tab_3', 'tab:tab_5'],
+      handled: false,
+      after: 'mainTab > tab_5 > tab_5_1',
+    },
   ])('a system back over $over is handled: $handled', async ({ before, handled, after }) => {
     await mount();
     for (const s of before) await run(s);

@@ -16,7 +16,15 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { addBackHandler } from '../BackButton';
 import { innermostStack } from './activePath';
 import { sceneLinking } from './linking';
-import type { SceneNavigation, SceneProps, SceneReducer, SceneRouterProps, SceneSpec, SceneState, TabSpec } from './types';
+import type {
+  SceneNavigation,
+  SceneProps,
+  SceneReducer,
+  SceneRouterProps,
+  SceneSpec,
+  SceneState,
+  TabSpec,
+} from './types';
 
 const Stack = createStackNavigator<ParamListBase>();
 const Tabs = createBottomTabNavigator<ParamListBase>();
@@ -93,10 +101,7 @@ function stackScreens(scenes: readonly SceneSpec[]) {
 
 function useStackOptions() {
   const { props } = useRouter();
-  return useMemo(
-    () => ({ headerShown: false, cardStyle: [fill, props.sceneStyle] }),
-    [props.sceneStyle],
-  );
+  return useMemo(() => ({ headerShown: false, cardStyle: [fill, props.sceneStyle] }), [props.sceneStyle]);
 }
 
 function TabStack({ route }: { route: { name: string } }) {
@@ -152,7 +157,12 @@ function MainTab() {
   );
   return (
     // A back press never switches tabs: going back is the stacks' business only.
-    <Tabs.Navigator backBehavior="none" tabBar={renderTabBar} screenOptions={screenOptions} UNSTABLE_router={override as never}>
+    <Tabs.Navigator
+      backBehavior="none"
+      tabBar={renderTabBar}
+      screenOptions={screenOptions}
+      UNSTABLE_router={override as never}
+    >
       {props.tree.tabs.map((tab) => (
         <Tabs.Screen key={tab.key} name={tab.key} component={TabStack} />
       ))}

@@ -46,7 +46,11 @@ export function StarRating({
 }: StarRatingProps) {
   const images: Record<StarKind, AssetRef> = { full: fullStar, half: halfStar, empty: emptyStar };
   return (
-    <View style={[{ flexDirection: 'row', alignItems: 'center' }, style]} testID={testID} accessibilityLabel={`${rating} of ${maxStars} stars`}>
+    <View
+      style={[{ flexDirection: 'row', alignItems: 'center' }, style]}
+      testID={testID}
+      accessibilityLabel={`${rating} of ${maxStars} stars`}
+    >
       {starKinds(rating, maxStars, halfStarEnabled).map((kind, i) => (
         <Pressable
           key={i}

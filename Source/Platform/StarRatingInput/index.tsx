@@ -45,7 +45,13 @@ function Star({ size, fill }: { size: number; fill: number }) {
 }
 
 /** Five stars rated by a tap or by sweeping a finger along them. */
-export function StarRatingInput({ starSize = 32, rating = 0, fractions = 1, onFinishRating, testID = 'star-rating' }: StarRatingInputProps) {
+export function StarRatingInput({
+  starSize = 32,
+  rating = 0,
+  fractions = 1,
+  onFinishRating,
+  testID = 'star-rating',
+}: StarRatingInputProps) {
   const [value, setValue] = useState(rating);
   const latest = useRef(rating);
   const rowStart = useRef(0);

@@ -51,8 +51,18 @@ describe('light status bar on each drawing', () => {
   });
 
   it.each([
-    ['a sibling throws', <BesideAThrow><Page /></BesideAThrow>],
-    ['a sibling suspends', <BesideASuspense><Page /></BesideASuspense>],
+    [
+      'a sibling throws',
+      <BesideAThrow>
+        <Page />
+      </BesideAThrow>,
+    ],
+    [
+      'a sibling suspends',
+      <BesideASuspense>
+        <Page />
+      </BesideASuspense>,
+    ],
   ])('is not set by a drawing thrown away because %s', async (_, tree) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await act(async () => {

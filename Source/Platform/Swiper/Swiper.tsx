@@ -335,7 +335,10 @@ export class Swiper extends Component<SwiperProps, State> {
     const canPrev = looping || this.state.index > 0;
     const canNext = looping || this.state.index < total - 1;
     return (
-      <View pointerEvents="box-none" style={[this.horizontal() ? styles.buttonRow : styles.buttonColumn, buttonWrapperStyle]}>
+      <View
+        pointerEvents="box-none"
+        style={[this.horizontal() ? styles.buttonRow : styles.buttonColumn, buttonWrapperStyle]}
+      >
         {this.renderButton(-1, canPrev, prevButton ?? <Text style={styles.arrow}>‹</Text>, testID && `${testID}-prev`)}
         {this.renderButton(1, canNext, nextButton ?? <Text style={styles.arrow}>›</Text>, testID && `${testID}-next`)}
       </View>
@@ -382,8 +385,12 @@ export class Swiper extends Component<SwiperProps, State> {
   }
 }
 
-const defaultDot = <View style={{ width: 8, height: 8, borderRadius: 4, margin: 3, backgroundColor: 'rgba(0,0,0,0.2)' }} />;
-const defaultActiveDot = <View style={{ width: 8, height: 8, borderRadius: 4, margin: 3, backgroundColor: '#007aff' }} />;
+const defaultDot = (
+  <View style={{ width: 8, height: 8, borderRadius: 4, margin: 3, backgroundColor: 'rgba(0,0,0,0.2)' }} />
+);
+const defaultActiveDot = (
+  <View style={{ width: 8, height: 8, borderRadius: 4, margin: 3, backgroundColor: '#007aff' }} />
+);
 
 const styles = StyleSheet.create({
   // No text selection anywhere on it: a mouse drag turns the page instead.

@@ -130,7 +130,11 @@ export function ScrollableTabBar({
     // The underline is a layout length, so it cannot ride the native driver.
     const move = Animated.parallel([
       Animated.timing(left, { toValue: start, duration: placed.current ? UNDERLINE_MS : 0, useNativeDriver: false }),
-      Animated.timing(width, { toValue: active.width, duration: placed.current ? UNDERLINE_MS : 0, useNativeDriver: false }),
+      Animated.timing(width, {
+        toValue: active.width,
+        duration: placed.current ? UNDERLINE_MS : 0,
+        useNativeDriver: false,
+      }),
     ]);
     placed.current = true;
     move.start();
@@ -203,7 +207,14 @@ const styles = StyleSheet.create({
     borderColor: '#cccccc',
   },
   tabs: { flexDirection: 'row' },
-  tab: { flexGrow: 1, flexShrink: 0, height: 49, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  tab: {
+    flexGrow: 1,
+    flexShrink: 0,
+    height: 49,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
   label: { fontSize: 14, flexShrink: 0 },
   underline: { position: 'absolute', bottom: 0, height: 4, backgroundColor: 'navy' },
 });

@@ -52,7 +52,11 @@ export function SwipePager({ index, onIndexChange, initialWidth, pages, style, t
     if (dragging.current || settledAt.current === target) return;
     settledAt.current = target;
     running.current?.stop();
-    const animation = Animated.timing(offset, { toValue: target, duration: SETTLE_MS, useNativeDriver: USE_NATIVE_DRIVER });
+    const animation = Animated.timing(offset, {
+      toValue: target,
+      duration: SETTLE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
     running.current = animation;
     animation.start();
   });

@@ -78,7 +78,11 @@ describe('TabView', () => {
   it('draws every scene from the map and reports a label press with the new position', () => {
     const onChange = vi.fn();
     render(<Owner onChange={onChange} />);
-    expect(['one', 'two', 'three'].map((k) => screen.getByTestId(`scene-${k}`).textContent)).toEqual(['one', 'two', 'three']);
+    expect(['one', 'two', 'three'].map((k) => screen.getByTestId(`scene-${k}`).textContent)).toEqual([
+      'one',
+      'two',
+      'three',
+    ]);
     expect(colour('label-one')).toBe('rgb(255, 0, 0)');
     expect(colour('label-three')).toBe('rgb(128, 128, 128)');
 
@@ -138,7 +142,9 @@ describe('ScrollableTabView', () => {
     expect(labels).toEqual(['rgb(255, 99, 71)', 'rgb(217, 217, 217)', 'rgb(217, 217, 217)']);
     fireEvent.click(screen.getByTestId('tab-Lorem 3'));
     expect(selected()).toEqual(['false', 'false', 'true']);
-    expect(window.getComputedStyle(screen.getByTestId('tab-Lorem 3').firstElementChild!).color).toBe('rgb(255, 99, 71)');
+    expect(window.getComputedStyle(screen.getByTestId('tab-Lorem 3').firstElementChild!).color).toBe(
+      'rgb(255, 99, 71)',
+    );
     expect(screen.getByTestId('page-Lorem 1')).toBeTruthy();
   });
 

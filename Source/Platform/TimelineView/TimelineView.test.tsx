@@ -30,8 +30,16 @@ describe('TimelineView', () => {
 
   it("takes the list's colours unless an event has its own", () => {
     draw({ circleColor: 'rgb(9, 9, 9)', lineColor: 'rgb(8, 8, 8)' });
-    expect([0, 1, 2].map((i) => colour(`timeline-circle-${i}`))).toEqual(['rgb(1, 2, 3)', 'rgb(9, 9, 9)', 'rgb(9, 9, 9)']);
-    expect([0, 1, 2].map((i) => colour(`timeline-line-${i}`))).toEqual(['rgb(8, 8, 8)', 'rgb(4, 5, 6)', 'rgb(8, 8, 8)']);
+    expect([0, 1, 2].map((i) => colour(`timeline-circle-${i}`))).toEqual([
+      'rgb(1, 2, 3)',
+      'rgb(9, 9, 9)',
+      'rgb(9, 9, 9)',
+    ]);
+    expect([0, 1, 2].map((i) => colour(`timeline-line-${i}`))).toEqual([
+      'rgb(8, 8, 8)',
+      'rgb(4, 5, 6)',
+      'rgb(8, 8, 8)',
+    ]);
   });
 
   it.each([
@@ -81,7 +89,10 @@ describe('TimelineView', () => {
       return (
         <>
           <Text onPress={() => setN(n + 1)}>again</Text>
-          <TimelineView data={EVENTS} options={{ renderFooter: () => <Text testID="footer">{`footer ${(count += 1) && n}`}</Text> }} />
+          <TimelineView
+            data={EVENTS}
+            options={{ renderFooter: () => <Text testID="footer">{`footer ${(count += 1) && n}`}</Text> }}
+          />
         </>
       );
     }

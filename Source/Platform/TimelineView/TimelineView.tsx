@@ -42,7 +42,11 @@ function EventRow<E extends TimelineEvent>(props: RowProps<E>) {
 
   const time = (
     <View
-      style={[styles.time, twoColumns && styles.half, { alignItems: sides.time === 'left' ? 'flex-end' : 'flex-start' }]}
+      style={[
+        styles.time,
+        twoColumns && styles.half,
+        { alignItems: sides.time === 'left' ? 'flex-end' : 'flex-start' },
+      ]}
       testID={`timeline-time-${index}`}
     >
       <View style={props.timeContainerStyle}>
@@ -62,12 +66,26 @@ function EventRow<E extends TimelineEvent>(props: RowProps<E>) {
         testID={`timeline-line-${index}`}
       />
       <View
-        style={[styles.circle, { marginTop: circleTop, width: circleSize, height: circleSize, borderRadius: circleSize / 2, backgroundColor: circleColor }]}
+        style={[
+          styles.circle,
+          {
+            marginTop: circleTop,
+            width: circleSize,
+            height: circleSize,
+            borderRadius: circleSize / 2,
+            backgroundColor: circleColor,
+          },
+        ]}
         testID={`timeline-circle-${index}`}
       >
         {props.innerCircle === 'dot' ? (
           <View
-            style={{ width: circleSize / 2, height: circleSize / 2, borderRadius: circleSize / 4, backgroundColor: '#ffffff' }}
+            style={{
+              width: circleSize / 2,
+              height: circleSize / 2,
+              borderRadius: circleSize / 4,
+              backgroundColor: '#ffffff',
+            }}
             testID={`timeline-dot-${index}`}
           />
         ) : null}
@@ -89,7 +107,9 @@ function EventRow<E extends TimelineEvent>(props: RowProps<E>) {
     <>
       <Text style={[styles.title, { textAlign: detailAlign }]}>{event.title}</Text>
       {event.description ? (
-        <Text style={[styles.description, { textAlign: detailAlign }, props.descriptionStyle]}>{event.description}</Text>
+        <Text style={[styles.description, { textAlign: detailAlign }, props.descriptionStyle]}>
+          {event.description}
+        </Text>
       ) : null}
     </>
   );
@@ -108,14 +128,23 @@ function EventRow<E extends TimelineEvent>(props: RowProps<E>) {
     </View>
   );
   const detail = (
-    <View style={[styles.detail, twoColumns && styles.half, sides.detail === 'right' ? styles.detailRight : styles.detailLeft]}>
+    <View
+      style={[
+        styles.detail,
+        twoColumns && styles.half,
+        sides.detail === 'right' ? styles.detailRight : styles.detailLeft,
+      ]}
+    >
       {box}
       {props.separator === false ? null : <View style={styles.separator} testID={`timeline-separator-${index}`} />}
     </View>
   );
 
   return (
-    <View style={[styles.row, { flexDirection: sides.time === 'left' ? 'row' : 'row-reverse' }]} testID={`timeline-event-${index}`}>
+    <View
+      style={[styles.row, { flexDirection: sides.time === 'left' ? 'row' : 'row-reverse' }]}
+      testID={`timeline-event-${index}`}
+    >
       {time}
       {circle}
       {detail}
@@ -158,12 +187,7 @@ export function TimelineView<E extends TimelineEvent>(props: TimelineViewProps<E
   );
 
   const renderItem = ({ item, index }: ListRenderItemInfo<E>) => (
-    <EventRow<E>
-      {...props}
-      event={item}
-      index={index}
-      last={index === data.length - 1}
-    />
+    <EventRow<E> {...props} event={item} index={index} last={index === data.length - 1} />
   );
 
   return (

@@ -12,13 +12,7 @@ export interface TouchableAreaProps {
 /** A box that lays out its children and reports a press, with no press feedback of its own. */
 export function TouchableArea({ onPress, style, children, testID, disabled }: TouchableAreaProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={style}
-      testID={testID}
-      disabled={disabled}
-      accessibilityRole="button"
-    >
+    <Pressable onPress={onPress} style={style} testID={testID} disabled={disabled} accessibilityRole="button">
       {children}
     </Pressable>
   );

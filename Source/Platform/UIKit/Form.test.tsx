@@ -33,7 +33,11 @@ describe('form kit', () => {
     render(
       <Item floatingLabel>
         <Label>Code</Label>
-        <Input onFocus={() => calls.push('focus')} onBlur={() => calls.push('blur')} onChangeText={(t) => calls.push(t)} />
+        <Input
+          onFocus={() => calls.push('focus')}
+          onBlur={() => calls.push('blur')}
+          onChangeText={(t) => calls.push(t)}
+        />
       </Item>,
     );
     const field = screen.getByRole('textbox');

@@ -1,13 +1,4 @@
-import {
-  createContext,
-  forwardRef,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, forwardRef, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -104,10 +95,7 @@ export function Item(props: ItemProps) {
   const context = useMemo<ItemContextValue>(
     () => ({
       kind,
-      floating:
-        kind === 'floatingLabel'
-          ? { raised, focus: setFocused, fill: (text) => setFilled(text !== '') }
-          : null,
+      floating: kind === 'floatingLabel' ? { raised, focus: setFocused, fill: (text) => setFilled(text !== '') } : null,
     }),
     [kind, raised],
   );
@@ -216,7 +204,15 @@ export interface CheckBoxProps {
 }
 
 /** A check box; a press reports itself and the caller decides the new state. */
-export function CheckBox({ checked, onPress, color = '#039be5', checkedMark, uncheckedMark, style, testID }: CheckBoxProps) {
+export function CheckBox({
+  checked,
+  onPress,
+  color = '#039be5',
+  checkedMark,
+  uncheckedMark,
+  style,
+  testID,
+}: CheckBoxProps) {
   const mark = checked
     ? (checkedMark ?? <MaterialIcons name="check-box" size={22} color={color} />)
     : (uncheckedMark ?? <MaterialIcons name="check-box-outline-blank" size={22} color={color} />);

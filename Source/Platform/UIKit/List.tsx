@@ -35,7 +35,13 @@ export function ListItem({ onPress, style, children, testID }: ListItemProps) {
     );
   }
   return (
-    <TouchableHighlight onPress={onPress} underlayColor="#dddddd" style={styles.item} testID={testID} accessibilityRole="button">
+    <TouchableHighlight
+      onPress={onPress}
+      underlayColor="#dddddd"
+      style={styles.item}
+      testID={testID}
+      accessibilityRole="button"
+    >
       {row}
     </TouchableHighlight>
   );

@@ -30,7 +30,15 @@ function ToastLayer() {
       pointerEvents="box-none"
       style={[styles.layer, position === 'top' ? styles.top : position === 'center' ? styles.center : styles.bottom]}
     >
-      <View style={[styles.toast, toast.type === 'danger' && styles.danger, toast.type === 'success' && styles.success, toast.type === 'warning' && styles.warning]} testID="toast">
+      <View
+        style={[
+          styles.toast,
+          toast.type === 'danger' && styles.danger,
+          toast.type === 'success' && styles.success,
+          toast.type === 'warning' && styles.warning,
+        ]}
+        testID="toast"
+      >
         <Text style={styles.toastText}>{toast.text}</Text>
         {toast.buttonText ? (
           <Text style={styles.toastButton} onPress={ToastQueue.hide} accessibilityRole="button">

@@ -1,11 +1,5 @@
 import { Component } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../Assets/Images';
 import { device } from '../../Platform/Device';
 import { GradientBox } from '../../Platform/Gradient';
@@ -36,9 +30,7 @@ function buildStyles(settings: MenuSettings) {
     menuRow: {
       alignItems: 'center',
       justifyContent: 'center',
-      ...(settings.columnFactor !== undefined
-        ? { height: settings.columnFactor * settings.rows.length }
-        : {}),
+      ...(settings.columnFactor !== undefined ? { height: settings.columnFactor * settings.rows.length } : {}),
       marginTop: settings.columnMargin?.top,
       marginBottom: settings.columnMargin?.bottom,
     },
@@ -103,11 +95,7 @@ export class CategoryMenu extends Component<Props> {
     return (
       <Container style={styles.container} testID={`menu-${settings.route}`}>
         <ImageBehind source={Images[settings.background]} style={styles.img_container}>
-          <GradientBox
-            colors={GRADIENT_COLORS}
-            locations={GRADIENT_LOCATIONS}
-            style={styles.gradient}
-          >
+          <GradientBox colors={GRADIENT_COLORS} locations={GRADIENT_LOCATIONS} style={styles.gradient}>
             <SafeAreaBox style={styles.safe}>
               <ScrollView showsVerticalScrollIndicator={false} testID="menu-scroll">
                 <View style={styles.menuRow} testID="menu-column">
@@ -119,11 +107,7 @@ export class CategoryMenu extends Component<Props> {
         </ImageBehind>
         {settings.backArrow ? (
           <View style={styles.left_button}>
-            <TouchableArea
-              style={styles.back_touch}
-              onPress={() => navigation.goBack()}
-              testID="back"
-            >
+            <TouchableArea style={styles.back_touch} onPress={() => navigation.goBack()} testID="back">
               <SvgImageView source={Images.ArrowIcon} width={25} height={25} />
             </TouchableArea>
           </View>

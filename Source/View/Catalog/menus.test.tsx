@@ -18,7 +18,14 @@ describe('menu data', () => {
     const listed = new Set(AllMenus.flatMap((m) => m.rows.map((r) => r.route)));
     const unlisted = ROUTE_TABLE.map((r) => r.name).filter((name) => !listed.has(name));
     expect(unlisted.sort()).toEqual(
-      ['BottomNavigation1', 'BottomNavigation2', 'BottomNavigation3', 'BottomNavigation4', 'MainView', 'ProductDetailsTabView'].sort(),
+      [
+        'BottomNavigation1',
+        'BottomNavigation2',
+        'BottomNavigation3',
+        'BottomNavigation4',
+        'MainView',
+        'ProductDetailsTabView',
+      ].sort(),
     );
   });
 
@@ -45,8 +52,16 @@ describe('menu data', () => {
     const profile = AllMenus.find((m) => m.route === 'ProfileHome')!;
     expect(profile.rows.slice(14, 17).map((r) => r.title)).toEqual(['Music View', 'Blog View', 'NewsFeed View']);
     expect(MainViewMenu.rows.map((r) => r.route)).toEqual([
-      'AdMobHome', 'ProfileHome', 'LoginHome', 'SignupHome', 'TimeLineHome',
-      'MaterialDesignHome', 'DrawerHome', 'WalkthroughHome', 'EcommerceHome', 'SocialHome',
+      'AdMobHome',
+      'ProfileHome',
+      'LoginHome',
+      'SignupHome',
+      'TimeLineHome',
+      'MaterialDesignHome',
+      'DrawerHome',
+      'WalkthroughHome',
+      'EcommerceHome',
+      'SocialHome',
     ]);
   });
 });

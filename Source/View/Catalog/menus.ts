@@ -51,11 +51,8 @@ interface CategoryRoutes {
 const rows = <Route extends string>(...pairs: [string, NoInfer<Route>][]): MenuRow<Route>[] =>
   pairs.map(([title, route]) => ({ title, route }));
 
-const numbered = <Prefix extends string, N extends number>(
-  title: (n: string) => string,
-  prefix: Prefix,
-  count: N,
-) => numberedRoutes(prefix, count).map((route, i) => ({ title: title(String(i + 1).padStart(2, '0')), route }));
+const numbered = <Prefix extends string, N extends number>(title: (n: string) => string, prefix: Prefix, count: N) =>
+  numberedRoutes(prefix, count).map((route, i) => ({ title: title(String(i + 1).padStart(2, '0')), route }));
 
 type CategoryMenuRoute = (typeof categoryMenus)[number]['route'];
 
@@ -266,13 +263,35 @@ const categoryMenus = [
     columnFactor: 58,
     columnMargin: { bottom: 5 },
     titleInset: true,
-    rows: ([
-      'AboutUs', 'Address', 'Brands', 'CategoryProduct', 'ChangeCountry', 'ChangePassword',
-      'CheckOut', 'EditInformation', 'FAQGeneralEnquiries', 'FAQ', 'ForgotPassword',
-      'InviteFriends', 'Login', 'Menu', 'MyAccount', 'MyBag', 'MyInformation', 'NewArrivals',
-      'Notification', 'OrderHistory', 'PrivacyPolicy', 'ProductDetails', 'ResetPassword', 'Sale',
-      'WishList',
-    ] as const).map((title) => ({ title, route: `${title}View` as const })),
+    rows: (
+      [
+        'AboutUs',
+        'Address',
+        'Brands',
+        'CategoryProduct',
+        'ChangeCountry',
+        'ChangePassword',
+        'CheckOut',
+        'EditInformation',
+        'FAQGeneralEnquiries',
+        'FAQ',
+        'ForgotPassword',
+        'InviteFriends',
+        'Login',
+        'Menu',
+        'MyAccount',
+        'MyBag',
+        'MyInformation',
+        'NewArrivals',
+        'Notification',
+        'OrderHistory',
+        'PrivacyPolicy',
+        'ProductDetails',
+        'ResetPassword',
+        'Sale',
+        'WishList',
+      ] as const
+    ).map((title) => ({ title, route: `${title}View` as const })),
   }),
   category('SocialHome', {
     background: 'Image7',

@@ -3,7 +3,13 @@ import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import type { BottomNavigationBarProps } from './types';
 
 /** A bar of tabs in the active tab's colour; the screen draws each tab through `renderTab`. */
-export function BottomNavigationBar({ tabs, activeTab, renderTab, onTabPress, useLayoutAnimation }: BottomNavigationBarProps) {
+export function BottomNavigationBar({
+  tabs,
+  activeTab,
+  renderTab,
+  onTabPress,
+  useLayoutAnimation,
+}: BottomNavigationBarProps) {
   const active = tabs.find((tab) => tab.key === activeTab) ?? tabs[0];
   return (
     <View style={[styles.bar, { backgroundColor: active?.barColor }]} testID="bottom-bar">

@@ -4,7 +4,17 @@ import type { TabProps } from './types';
 
 type Style = 'icon' | 'full' | 'shifting';
 
-function Tab({ style, isActive, label, renderIcon, renderBadge, showBadge, onPress, pressColor, testID }: TabProps & { style: Style }) {
+function Tab({
+  style,
+  isActive,
+  label,
+  renderIcon,
+  renderBadge,
+  showBadge,
+  onPress,
+  pressColor,
+  testID,
+}: TabProps & { style: Style }) {
   const labelShown = style === 'full' || (style === 'shifting' && isActive);
   return (
     <TouchableRipple

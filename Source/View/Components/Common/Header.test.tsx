@@ -54,8 +54,14 @@ describe('Header', () => {
   it('is what the registry hands out, with the shared style sheet', () => {
     expect(Images.Header).toBe(Header);
     expect(Images.GlobalStyle).toBe(GlobalStyle);
-    expect(Object.keys(GlobalStyle).sort()).toEqual(
-      ['avtarContainerView', 'badgeContainer', 'button_card', 'card', 'rowContainer', 'scroll', 'textStyle'],
-    );
+    expect(Object.keys(GlobalStyle).sort()).toEqual([
+      'avtarContainerView',
+      'badgeContainer',
+      'button_card',
+      'card',
+      'rowContainer',
+      'scroll',
+      'textStyle',
+    ]);
   });
 });

@@ -5,9 +5,7 @@ import { SvgImageView } from './SvgImageView';
 
 describe('SvgImageView', () => {
   it('draws the arrow in a box of the given size', () => {
-    const { container, rerender } = render(
-      <SvgImageView source={lookupAsset('ArrowIcon')} width={25} height={25} />,
-    );
+    const { container, rerender } = render(<SvgImageView source={lookupAsset('ArrowIcon')} width={25} height={25} />);
     const box = () => container.firstElementChild as HTMLElement;
     expect(box()).not.toBeNull();
     expect(box().style.width).toBe('25px');

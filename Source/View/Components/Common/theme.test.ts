@@ -28,7 +28,8 @@ function colour(text: string): string | null {
   return rgb ? `${rgb[1]},${rgb[2]},${rgb[3]},${Math.round(Number(rgb[4] ?? 1) * 100) / 100}` : null;
 }
 
-const strings = (file: string) => [...readFileSync(file, 'utf8').matchAll(/'([^'\n]*)'|"([^"\n]*)"/g)].map((m) => m[1] ?? m[2]);
+const strings = (file: string) =>
+  [...readFileSync(file, 'utf8').matchAll(/'([^'\n]*)'|"([^"\n]*)"/g)].map((m) => m[1] ?? m[2]);
 
 describe('theme', () => {
   it('is the one place the accent and the two faces are written', () => {
@@ -52,7 +53,9 @@ describe('theme', () => {
         }
       }
     }
-    const shared = [...categories].filter(([, seen]) => seen.size > 1).map(([key, seen]) => `${key} in ${[...seen].join(', ')}`);
+    const shared = [...categories]
+      .filter(([, seen]) => seen.size > 1)
+      .map(([key, seen]) => `${key} in ${[...seen].join(', ')}`);
     expect(shared).toEqual([]);
   });
 });

@@ -12,7 +12,9 @@ interface Twins<F extends 'Ionicons' | 'FontAwesome'> {
 }
 
 /** The back control's glyph and its right-to-left twin; 'kit' is the UI kit's own (Ionicons) icon. */
-export type BackMark = (({ font: 'Ionicons' | 'kit' } & Twins<'Ionicons'>) | ({ font: 'FontAwesome' } & Twins<'FontAwesome'>)) & {
+export type BackMark = (
+  ({ font: 'Ionicons' | 'kit' } & Twins<'Ionicons'>) | ({ font: 'FontAwesome' } & Twins<'FontAwesome'>)
+) & {
   /** The kit's size unless given. */
   size?: number;
 };
@@ -42,7 +44,13 @@ export function PlainHeader({ back, onBack, style, slotStyle, title, right }: Pl
   return (
     <Header style={[styles.bar, style]}>
       <Left style={slotStyle}>
-        <TouchableOpacity onPress={onBack} style={styles.back} testID="back" accessibilityRole="button" accessibilityLabel="Back">
+        <TouchableOpacity
+          onPress={onBack}
+          style={styles.back}
+          testID="back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
           {glyph}
         </TouchableOpacity>
       </Left>

@@ -48,9 +48,12 @@ describe('fixed drawer panels', () => {
 
   it('chat: a phone mark for "mobile" users, a dot for the others, and no divider under the last row of each list', () => {
     render(<DrawerChatPanel closeDrawer={closeDrawer} />);
-    const marks = [1, 2, 3, 4, 5, 6].map((id) => (within(screen.getByTestId(`online-${id}`)).queryByTestId('online-dot') ? 'dot' : 'phone'));
+    const marks = [1, 2, 3, 4, 5, 6].map((id) =>
+      within(screen.getByTestId(`online-${id}`)).queryByTestId('online-dot') ? 'dot' : 'phone',
+    );
     expect(marks).toEqual(['dot', 'phone', 'dot', 'dot', 'phone', 'dot']);
-    const after = (id: string) => (screen.getByTestId(id).nextElementSibling as HTMLElement | null)?.getAttribute('data-testid');
+    const after = (id: string) =>
+      (screen.getByTestId(id).nextElementSibling as HTMLElement | null)?.getAttribute('data-testid');
     expect(after('online-5')).toBe('divider');
     expect(after('online-6')).not.toBe('divider');
     expect(after('recent-3')).not.toBe('divider');

@@ -21,7 +21,9 @@ export const screens = {
   DrawerEditableView: (props: ScreenProps) => <DrawerHostScreen {...props} route="DrawerEditableView" />,
   DrawerExpandingView: (props: ScreenProps) => <DrawerHostScreen {...props} route="DrawerExpandingView" />,
   DrawerExpandingFullView: (props: ScreenProps) => <DrawerHostScreen {...props} route="DrawerExpandingFullView" />,
-  DrawerExpandingwithSwiperView: (props: ScreenProps) => <DrawerHostScreen {...props} route="DrawerExpandingwithSwiperView" />,
+  DrawerExpandingwithSwiperView: (props: ScreenProps) => (
+    <DrawerHostScreen {...props} route="DrawerExpandingwithSwiperView" />
+  ),
   DrawerMusicView: (props: ScreenProps) => <DrawerHostScreen {...props} route="DrawerMusicView" />,
   DrawerMusicTwoView: (props: ScreenProps) => <DrawerHostScreen {...props} route="DrawerMusicTwoView" />,
   DrawerSlideUpView: (props: ScreenProps) => <DrawerHostScreen {...props} route="DrawerSlideUpView" />,
@@ -29,8 +31,12 @@ export const screens = {
   DrawerSocialView: (props: ScreenProps) => <DrawerHostScreen {...props} route="DrawerSocialView" />,
   DrawerSocialCustomView: (props: ScreenProps) => <DrawerHostScreen {...props} route="DrawerSocialCustomView" />,
   DrawerSocialDarkView: (props: ScreenProps) => <DrawerHostScreen {...props} route="DrawerSocialDarkView" />,
-  DrawerSocialFullScreenView: (props: ScreenProps) => <DrawerHostScreen {...props} route="DrawerSocialFullScreenView" />,
-  DrawerSocialNotificationView: (props: ScreenProps) => <DrawerHostScreen {...props} route="DrawerSocialNotificationView" />,
+  DrawerSocialFullScreenView: (props: ScreenProps) => (
+    <DrawerHostScreen {...props} route="DrawerSocialFullScreenView" />
+  ),
+  DrawerSocialNotificationView: (props: ScreenProps) => (
+    <DrawerHostScreen {...props} route="DrawerSocialNotificationView" />
+  ),
   DrawerSocialSmallView: (props: ScreenProps) => <DrawerHostScreen {...props} route="DrawerSocialSmallView" />,
   DrawerSocialTwoView: (props: ScreenProps) => <DrawerHostScreen {...props} route="DrawerSocialTwoView" />,
   DrawerSocialWallpaperView: (props: ScreenProps) => <DrawerHostScreen {...props} route="DrawerSocialWallpaperView" />,

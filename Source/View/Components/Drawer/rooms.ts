@@ -32,12 +32,54 @@ export interface Room {
 
 /** The six room categories, in grid order (left to right, first row then second). */
 export const ROOMS: readonly Room[] = [
-  { id: 1, label: 'Living Room', panelMessage: 'Living Room icon Click', dropdownMessage: 'Living Room Button Click', panelIcon: 'ic_livingroom_blue.png', icon: 'icon_livingroom.png' },
-  { id: 2, label: 'Dining Room', panelMessage: 'Dining Room icon Click', dropdownMessage: 'Dining Room Button Click', panelIcon: 'ic_diningroom_blue.png', icon: 'icon_diningroom.png' },
-  { id: 3, label: 'Bookcase', panelMessage: 'Bookcase icon Click', dropdownMessage: 'Bookcase Button Click', panelIcon: 'ic_bookcase_blue.png', icon: 'icon_bookcase.png' },
-  { id: 4, label: 'Bedroom', panelMessage: 'Bedroom icon Click', dropdownMessage: 'Bedroom Button Click', panelIcon: 'ic_bedroom_blue.png', icon: 'icon_bedroom.png' },
-  { id: 5, label: 'TV Stands', panelMessage: 'TV Stands icon Click', dropdownMessage: 'TV Stands Button Click', panelIcon: 'ic_tv_stands_blue.png', icon: 'icon_tvstand.png' },
-  { id: 6, label: 'Bathroom', panelMessage: 'Bathroom icon Click', dropdownMessage: 'Bathroom Button Click', panelIcon: 'ic_bathroom_blue.png', icon: 'icon_bathroom.png' },
+  {
+    id: 1,
+    label: 'Living Room',
+    panelMessage: 'Living Room icon Click',
+    dropdownMessage: 'Living Room Button Click',
+    panelIcon: 'ic_livingroom_blue.png',
+    icon: 'icon_livingroom.png',
+  },
+  {
+    id: 2,
+    label: 'Dining Room',
+    panelMessage: 'Dining Room icon Click',
+    dropdownMessage: 'Dining Room Button Click',
+    panelIcon: 'ic_diningroom_blue.png',
+    icon: 'icon_diningroom.png',
+  },
+  {
+    id: 3,
+    label: 'Bookcase',
+    panelMessage: 'Bookcase icon Click',
+    dropdownMessage: 'Bookcase Button Click',
+    panelIcon: 'ic_bookcase_blue.png',
+    icon: 'icon_bookcase.png',
+  },
+  {
+    id: 4,
+    label: 'Bedroom',
+    panelMessage: 'Bedroom icon Click',
+    dropdownMessage: 'Bedroom Button Click',
+    panelIcon: 'ic_bedroom_blue.png',
+    icon: 'icon_bedroom.png',
+  },
+  {
+    id: 5,
+    label: 'TV Stands',
+    panelMessage: 'TV Stands icon Click',
+    dropdownMessage: 'TV Stands Button Click',
+    panelIcon: 'ic_tv_stands_blue.png',
+    icon: 'icon_tvstand.png',
+  },
+  {
+    id: 6,
+    label: 'Bathroom',
+    panelMessage: 'Bathroom icon Click',
+    dropdownMessage: 'Bathroom Button Click',
+    panelIcon: 'ic_bathroom_blue.png',
+    icon: 'icon_bathroom.png',
+  },
 ];
 
 /** A screen's own copies of the six room icons, in the room set's order. */

@@ -8,9 +8,24 @@ import { screens } from './index';
 
 // The checkout, address book, account forms, information and account pages, brands and countries.
 const ROUTES = [
-  'CheckOutView', 'AddressView', 'LoginView', 'MyInformationView', 'EditInformationView', 'ChangePasswordView',
-  'ForgotPasswordView', 'ResetPasswordView', 'AboutUsView', 'FAQGeneralEnquiriesView', 'PrivacyPolicyView', 'FAQView',
-  'MyAccountView', 'OrderHistoryView', 'NotificationView', 'InviteFriendsView', 'BrandsView', 'ChangeCountryView',
+  'CheckOutView',
+  'AddressView',
+  'LoginView',
+  'MyInformationView',
+  'EditInformationView',
+  'ChangePasswordView',
+  'ForgotPasswordView',
+  'ResetPasswordView',
+  'AboutUsView',
+  'FAQGeneralEnquiriesView',
+  'PrivacyPolicyView',
+  'FAQView',
+  'MyAccountView',
+  'OrderHistoryView',
+  'NotificationView',
+  'InviteFriendsView',
+  'BrandsView',
+  'ChangeCountryView',
 ] as const;
 
 describe('store forms and pages', () => {
@@ -33,7 +48,11 @@ describe('store forms and pages', () => {
       const { navigation, goBack, navigate } = fakeNavigation();
       render(<Screen navigation={navigation} />);
       if (route === 'PrivacyPolicyView') expect(statusBarState()).toEqual({});
-      else expect(statusBarState()).toMatchObject({ barStyle: 'light-content', ...(os === 'android' && { translucent: true }) });
+      else
+        expect(statusBarState()).toMatchObject({
+          barStyle: 'light-content',
+          ...(os === 'android' && { translucent: true }),
+        });
       for (const spy of logged) expect(spy).not.toHaveBeenCalled();
       fireEvent.click(screen.getByTestId('back'));
       expect(goBack).toHaveBeenCalledTimes(1);

@@ -25,23 +25,29 @@ describe('sign-in and sign-up screens', () => {
 
   it('are all twenty-nine here', () => {
     expect(ALL.map((s) => s.route).sort()).toEqual(
-      [...Array.from({ length: 14 }, (_, i) => `Login${i + 1}`), ...Array.from({ length: 15 }, (_, i) => `Signup${i + 1}`)].sort(),
+      [
+        ...Array.from({ length: 14 }, (_, i) => `Login${i + 1}`),
+        ...Array.from({ length: 15 }, (_, i) => `Signup${i + 1}`),
+      ].sort(),
     );
   });
 
-  it.each(ALL)('$route draws without a warning, sets the status bar as its design says, and goes back', ({ route, Screen }) => {
-    const { navigation, goBack, navigate } = fakeNavigation();
-    render(<Screen navigation={navigation} />);
-    const bar = statusBarState();
-    if (route === 'Login5') {
-      // This one leaves the bar as the screen before it left it.
-      expect(bar).toEqual({});
-    } else {
-      expect(bar).toEqual({ barStyle: 'light-content', backgroundColor: 'transparent', translucent: true });
-    }
-    for (const spy of logged) expect(spy).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByTestId('back'));
-    expect(goBack).toHaveBeenCalledTimes(1);
-    expect(navigate).not.toHaveBeenCalled();
-  });
+  it.each(ALL)(
+    '$route draws without a warning, sets the status bar as its design says, and goes back',
+    ({ route, Screen }) => {
+      const { navigation, goBack, navigate } = fakeNavigation();
+      render(<Screen navigation={navigation} />);
+      const bar = statusBarState();
+      if (route === 'Login5') {
+        // This one leaves the bar as the screen before it left it.
+        expect(bar).toEqual({});
+      } else {
+        expect(bar).toEqual({ barStyle: 'light-content', backgroundColor: 'transparent', translucent: true });
+      }
+      for (const spy of logged) expect(spy).not.toHaveBeenCalled();
+      fireEvent.click(screen.getByTestId('back'));
+      expect(goBack).toHaveBeenCalledTimes(1);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -45,7 +45,13 @@ export function StripAvatar({ id, photo, selected, onPress, style, children }: S
   const styles = sheet();
   return (
     <View style={{ alignItems: 'center' }}>
-      <TouchableOpacity onPress={() => onPress(id)} style={style} testID={`avatar-${id}`} accessibilityRole="button" accessibilityState={{ selected }}>
+      <TouchableOpacity
+        onPress={() => onPress(id)}
+        style={style}
+        testID={`avatar-${id}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+      >
         <Image source={Images[photo]} style={[selected ? styles.selected : styles.other, isIOS() && styles.ground]} />
       </TouchableOpacity>
       {selected ? children : null}

@@ -1,4 +1,12 @@
-import { Image, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ImageStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ImageStyle,
+  type ViewStyle,
+} from 'react-native';
 import { FontAwesome, type GlyphName } from '../../../Platform/Icons';
 import { WHITE } from '../Common/theme';
 
@@ -22,9 +30,20 @@ export interface BadgedAvatarProps {
 }
 
 /** A round photo with a social network's badge over its lower right edge. */
-export function BadgedAvatar({ photo, badge, cellStyle, photoStyle, badgeStyle, badgePress, testID }: BadgedAvatarProps) {
+export function BadgedAvatar({
+  photo,
+  badge,
+  cellStyle,
+  photoStyle,
+  badgeStyle,
+  badgePress,
+  testID,
+}: BadgedAvatarProps) {
   const mark = <FontAwesome name={badge.glyph} size={badge.glyphSize} color={WHITE} />;
-  const look = [{ position: 'absolute', alignItems: 'center', justifyContent: 'center', backgroundColor: badge.color } as const, badgeStyle];
+  const look = [
+    { position: 'absolute', alignItems: 'center', justifyContent: 'center', backgroundColor: badge.color } as const,
+    badgeStyle,
+  ];
   return (
     <View style={cellStyle}>
       <Image source={photo} style={photoStyle} />

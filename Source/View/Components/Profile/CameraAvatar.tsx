@@ -7,7 +7,14 @@ import { GREY, LINK_BLUE, WHITE } from '../Common/theme';
 const sheet = styleSheet(({ width: W }) =>
   StyleSheet.create({
     box: { width: 0.3 * W, height: 0.3 * W },
-    avatar: { width: 0.3 * W, height: 0.3 * W, borderRadius: 0.15 * W, borderWidth: 1, borderColor: WHITE, backgroundColor: GREY },
+    avatar: {
+      width: 0.3 * W,
+      height: 0.3 * W,
+      borderRadius: 0.15 * W,
+      borderWidth: 1,
+      borderColor: WHITE,
+      backgroundColor: GREY,
+    },
     // Drawn back over the avatar's right edge, a little above its foot.
     camera: {
       position: 'absolute',
@@ -31,7 +38,12 @@ export function CameraAvatar({ photo, marginTop = 0 }: { photo: ImageSourcePropT
   return (
     <View style={[styles.box, { marginTop }]}>
       <Image source={photo} style={styles.avatar} resizeMode="cover" />
-      <TouchableOpacity onPress={() => showMessage('Edit Profile Picture button clicked.')} style={styles.camera} testID="camera" accessibilityRole="button">
+      <TouchableOpacity
+        onPress={() => showMessage('Edit Profile Picture button clicked.')}
+        style={styles.camera}
+        testID="camera"
+        accessibilityRole="button"
+      >
         <SimpleLineIcons name="camera" size={18} color={WHITE} />
       </TouchableOpacity>
     </View>

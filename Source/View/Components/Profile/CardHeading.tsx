@@ -24,7 +24,12 @@ export function CardHeading({ title, count, message, chevron, style, testID }: C
   return (
     <View style={[styles.row, style]}>
       <Text style={styles.title}>{title}</Text>
-      <TouchableOpacity onPress={() => showMessage(message)} style={styles.more} testID={testID} accessibilityRole="button">
+      <TouchableOpacity
+        onPress={() => showMessage(message)}
+        style={styles.more}
+        testID={testID}
+        accessibilityRole="button"
+      >
         <Text style={styles.count}>{count}</Text>
         <Chevron name={forwardGlyph(chevron)} size={20} color="#d6d6d6" />
       </TouchableOpacity>

@@ -30,7 +30,15 @@ export const connectionSheet = styleSheet(({ width: W, height: H }) =>
 );
 
 /** A row of round connection photos, each with its network's badge over its lower right. */
-export function ConnectionRow({ connections, style, firstStyle }: { connections: readonly Connection[]; style?: StyleProp<ViewStyle>; firstStyle?: StyleProp<ViewStyle> }) {
+export function ConnectionRow({
+  connections,
+  style,
+  firstStyle,
+}: {
+  connections: readonly Connection[];
+  style?: StyleProp<ViewStyle>;
+  firstStyle?: StyleProp<ViewStyle>;
+}) {
   const styles = connectionSheet();
   return (
     <View style={[styles.row, style]}>

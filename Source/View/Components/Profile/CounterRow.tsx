@@ -60,7 +60,15 @@ const sheet = styleSheet(({ width: W }) =>
 );
 
 /** Counters in a centred 0.87 W row of 0.29 W cells, bold numbers over labels, optional ticks between. */
-export function WideCounters({ counters, style, tick }: { counters: readonly Counter[]; style?: StyleProp<ViewStyle>; tick?: StyleProp<ViewStyle> }) {
+export function WideCounters({
+  counters,
+  style,
+  tick,
+}: {
+  counters: readonly Counter[];
+  style?: StyleProp<ViewStyle>;
+  tick?: StyleProp<ViewStyle>;
+}) {
   const styles = sheet();
   return (
     <CounterRow

@@ -43,7 +43,9 @@ export function FeedRow({ look, avatar, titleBar, comment, extras, bottomBar, te
         />
         <View style={{ width: look.columnWidth }}>
           {titleBar}
-          {comment ? <Text style={[{ color: GREY_6F, width: 0.75 * W, textAlign: 'left' }, look.commentStyle]}>{comment}</Text> : null}
+          {comment ? (
+            <Text style={[{ color: GREY_6F, width: 0.75 * W, textAlign: 'left' }, look.commentStyle]}>{comment}</Text>
+          ) : null}
           {extras}
           <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>{bottomBar}</View>
         </View>

@@ -16,13 +16,29 @@ export interface OverlapCardProps {
 }
 
 /** A white card with the person's avatar drawn over its upper edge. */
-export function OverlapCard({ avatar, avatarStyle, avatarSize, cardOffset, style, cardStyle, children }: OverlapCardProps) {
+export function OverlapCard({
+  avatar,
+  avatarStyle,
+  avatarSize,
+  cardOffset,
+  style,
+  cardStyle,
+  children,
+}: OverlapCardProps) {
   return (
     <View style={style}>
-      <View style={[{ marginTop: cardOffset, paddingTop: avatarSize - cardOffset + 8, backgroundColor: WHITE, borderRadius: 10 }, cardStyle]}>
+      <View
+        style={[
+          { marginTop: cardOffset, paddingTop: avatarSize - cardOffset + 8, backgroundColor: WHITE, borderRadius: 10 },
+          cardStyle,
+        ]}
+      >
         {children}
       </View>
-      <Image source={avatar} style={[{ position: 'absolute', top: 0, zIndex: 1, backgroundColor: GREY }, avatarStyle]} />
+      <Image
+        source={avatar}
+        style={[{ position: 'absolute', top: 0, zIndex: 1, backgroundColor: GREY }, avatarStyle]}
+      />
     </View>
   );
 }

@@ -39,7 +39,14 @@ export interface PhotosSectionProps extends PhotoRowProps {
 export function PhotosSection({ count, message, chevron, headingStyle, ...row }: PhotosSectionProps) {
   return (
     <>
-      <CardHeading title="Photos" count={count} message={message} chevron={chevron} style={headingStyle} testID="see-photos" />
+      <CardHeading
+        title="Photos"
+        count={count}
+        message={message}
+        chevron={chevron}
+        style={headingStyle}
+        testID="see-photos"
+      />
       <PhotoRow {...row} />
     </>
   );

@@ -5,7 +5,8 @@ import { Body, Header, Icon, Left, Right } from '../../../Platform/UIKit';
 import { backGlyph } from './glyphs';
 
 /** The back control's glyph: FontAwesome's angle, or the kit's Ionicons arrow. */
-export type BackMark = { font: 'FontAwesome'; size: number; color: string } | { font: 'kit'; size?: number; color: string };
+export type BackMark =
+  { font: 'FontAwesome'; size: number; color: string } | { font: 'kit'; size?: number; color: string };
 
 export interface ProfileHeaderProps {
   onBack: () => void;
@@ -22,12 +23,27 @@ export interface ProfileHeaderProps {
 }
 
 /** The profile screens' header row: a back control at the start, the title in the middle. */
-export function ProfileHeader({ onBack, back, style, weights = [1, 2, 1], slotStyle, title, right, androidStatusBarColor }: ProfileHeaderProps) {
+export function ProfileHeader({
+  onBack,
+  back,
+  style,
+  weights = [1, 2, 1],
+  slotStyle,
+  title,
+  right,
+  androidStatusBarColor,
+}: ProfileHeaderProps) {
   const [left, body, end] = weights;
   return (
     <Header style={style} androidStatusBarColor={androidStatusBarColor}>
       <Left style={[{ flex: left }, slotStyle]}>
-        <TouchableOpacity onPress={onBack} style={styles.back} testID="back" accessibilityRole="button" accessibilityLabel="Back">
+        <TouchableOpacity
+          onPress={onBack}
+          style={styles.back}
+          testID="back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
           {back.font === 'FontAwesome' ? (
             <FontAwesome name={backGlyph('FontAwesome')} size={back.size} color={back.color} />
           ) : (

@@ -16,7 +16,12 @@ export function SettingsHeader({ title, onBack }: { title: string; onBack: () =>
       androidStatusBarColor={ACCENT}
       title={<Title style={[styles.title, { fontSize: scaleModerately(18) }]}>{title}</Title>}
       right={
-        <TouchableOpacity onPress={() => showMessage('Settings butto pressed.')} testID="settings" accessibilityRole="button" accessibilityLabel="Settings">
+        <TouchableOpacity
+          onPress={() => showMessage('Settings butto pressed.')}
+          testID="settings"
+          accessibilityRole="button"
+          accessibilityLabel="Settings"
+        >
           <Ionicons name="md-settings" size={22} color={WHITE} />
         </TouchableOpacity>
       }

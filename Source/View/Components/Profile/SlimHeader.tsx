@@ -25,7 +25,14 @@ export interface SlimHeaderProps {
 }
 
 /** The 0.1 H header most photo-topped profiles share: a white arrow and a white bold title. */
-export function SlimHeader({ onBack, title, right, fill = 'transparent', inset = false, backSize = 25 }: SlimHeaderProps) {
+export function SlimHeader({
+  onBack,
+  title,
+  right,
+  fill = 'transparent',
+  inset = false,
+  backSize = 25,
+}: SlimHeaderProps) {
   const styles = slimHeaderSheet();
   return (
     <ProfileHeader

@@ -1,4 +1,12 @@
-import { Image, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ImageStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ImageStyle,
+  type ViewStyle,
+} from 'react-native';
 import { FontAwesome } from '../../../Platform/Icons';
 import { showMessage } from '../../../Platform/MessageBox';
 import { NAVY } from '../Common/theme';
@@ -27,16 +35,36 @@ export function SocialButtons({ messages, googleMark, style, buttonStyle, google
   const cell = [{ alignItems: 'center', justifyContent: 'center' } as const, buttonStyle];
   return (
     <View style={[{ flexDirection: 'row', justifyContent: 'center' }, style]}>
-      <TouchableOpacity style={cell} onPress={() => showMessage(messages.facebook)} testID="social-facebook" accessibilityRole="button">
+      <TouchableOpacity
+        style={cell}
+        onPress={() => showMessage(messages.facebook)}
+        testID="social-facebook"
+        accessibilityRole="button"
+      >
         <FontAwesome name="facebook" {...MARK} />
       </TouchableOpacity>
-      <TouchableOpacity style={cell} onPress={() => showMessage(messages.twitter)} testID="social-twitter" accessibilityRole="button">
+      <TouchableOpacity
+        style={cell}
+        onPress={() => showMessage(messages.twitter)}
+        testID="social-twitter"
+        accessibilityRole="button"
+      >
         <FontAwesome name="twitter" {...MARK} />
       </TouchableOpacity>
-      <TouchableOpacity style={cell} onPress={() => showMessage(messages.google)} testID="social-google" accessibilityRole="button">
+      <TouchableOpacity
+        style={cell}
+        onPress={() => showMessage(messages.google)}
+        testID="social-google"
+        accessibilityRole="button"
+      >
         <Image source={googleMark} style={googleStyle} resizeMode="contain" />
       </TouchableOpacity>
-      <TouchableOpacity style={cell} onPress={() => showMessage(messages.linkedin)} testID="social-linkedin" accessibilityRole="button">
+      <TouchableOpacity
+        style={cell}
+        onPress={() => showMessage(messages.linkedin)}
+        testID="social-linkedin"
+        accessibilityRole="button"
+      >
         <FontAwesome name="linkedin" {...MARK} />
       </TouchableOpacity>
     </View>

@@ -13,7 +13,15 @@ const TONES = {
 } as const;
 
 /** The 65-high header several profile pages share: back arrow, kit title, an empty button. */
-export function TitleBarHeader({ title, tone, onBack }: { title: string; tone: keyof typeof TONES; onBack: () => void }) {
+export function TitleBarHeader({
+  title,
+  tone,
+  onBack,
+}: {
+  title: string;
+  tone: keyof typeof TONES;
+  onBack: () => void;
+}) {
   const look = TONES[tone];
   const styles = sheet();
   return (

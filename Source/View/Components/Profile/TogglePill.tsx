@@ -1,4 +1,14 @@
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 export interface PillLooks {
   active_button: StyleProp<ViewStyle>;
@@ -23,7 +33,11 @@ export function TogglePill({ on, onPress, text, style, textStyle, looks, testID 
   return (
     <TouchableOpacity
       onPress={onPress}
-      style={[{ alignItems: 'center', justifyContent: 'center' }, style, on ? looks.active_button : looks.normal_button]}
+      style={[
+        { alignItems: 'center', justifyContent: 'center' },
+        style,
+        on ? looks.active_button : looks.normal_button,
+      ]}
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: on }}
@@ -63,7 +77,15 @@ export function FollowRow({ photo, name, subtitle, text, on, onToggle, styles }:
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
-      <TogglePill on={on} onPress={onToggle} text={text} style={styles.follow} textStyle={styles.followText} looks={styles} testID="follow" />
+      <TogglePill
+        on={on}
+        onPress={onToggle}
+        text={text}
+        style={styles.follow}
+        textStyle={styles.followText}
+        looks={styles}
+        testID="follow"
+      />
     </View>
   );
 }

@@ -10,9 +10,34 @@ export interface SettingsRow {
 export const ACCOUNT_EMAIL = 'lorem.ipsum@example.com';
 
 export const SETTINGS_ROWS: readonly SettingsRow[] = [
-  { label: 'Account', showsEmail: true, galleryMessage: 'Accout Button Click.', paymentMessage: 'Account button clicked.' },
-  { label: 'Change Password', showsEmail: false, galleryMessage: 'Change Password Button Clicked.', paymentMessage: 'Change Password button clicked.' },
-  { label: 'Payment', showsEmail: false, galleryMessage: 'Payment Button clicked.', paymentMessage: 'Payment button clicked.' },
-  { label: 'Terms of Service', showsEmail: false, galleryMessage: 'Terms of Service Button clicked.', paymentMessage: 'Terms of Service button clicked.' },
-  { label: 'Support', showsEmail: false, galleryMessage: 'Support Button clicked.', paymentMessage: 'Support button clicked.' },
+  {
+    label: 'Account',
+    showsEmail: true,
+    galleryMessage: 'Accout Button Click.',
+    paymentMessage: 'Account button clicked.',
+  },
+  {
+    label: 'Change Password',
+    showsEmail: false,
+    galleryMessage: 'Change Password Button Clicked.',
+    paymentMessage: 'Change Password button clicked.',
+  },
+  {
+    label: 'Payment',
+    showsEmail: false,
+    galleryMessage: 'Payment Button clicked.',
+    paymentMessage: 'Payment button clicked.',
+  },
+  {
+    label: 'Terms of Service',
+    showsEmail: false,
+    galleryMessage: 'Terms of Service Button clicked.',
+    paymentMessage: 'Terms of Service button clicked.',
+  },
+  {
+    label: 'Support',
+    showsEmail: false,
+    galleryMessage: 'Support Button clicked.',
+    paymentMessage: 'Support button clicked.',
+  },
 ];

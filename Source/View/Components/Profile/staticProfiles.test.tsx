@@ -91,15 +91,18 @@ describe('follow looks', () => {
   it.each([
     ['ProfileAbout', ProfileAbout, 'Follow'],
     ['ProfileSocialView', ProfileSocialView, 'FOLLOW'],
-  ] as const)('%s: starts outlined, alternates on each press, keeps its text and shows no message', (_route, Screen, text) => {
-    render(<Screen {...fakeNavigation()} />);
-    for (const expected of [false, true, false]) {
-      expect(selected('follow')).toBe(expected);
-      expect(within(screen.getByTestId('follow')).getByText(text)).toBeTruthy();
-      fireEvent.click(screen.getByTestId('follow'));
-    }
-    expect(shownMessage()).toBeUndefined();
-  });
+  ] as const)(
+    '%s: starts outlined, alternates on each press, keeps its text and shows no message',
+    (_route, Screen, text) => {
+      render(<Screen {...fakeNavigation()} />);
+      for (const expected of [false, true, false]) {
+        expect(selected('follow')).toBe(expected);
+        expect(within(screen.getByTestId('follow')).getByText(text)).toBeTruthy();
+        fireEvent.click(screen.getByTestId('follow'));
+      }
+      expect(shownMessage()).toBeUndefined();
+    },
+  );
 
   it('ProfilePaymentView: the two toggles start on and off and never move each other', () => {
     render(<ProfilePaymentView {...fakeNavigation()} />);
@@ -120,16 +123,19 @@ describe('read-more footers on the profile pages', () => {
   it.each([
     ['ProfileBlogView', ProfileBlogView, '5'],
     ['ProfileOverlayView', ProfileOverlayView, '4'],
-  ] as const)('%s: cut to %s lines behind "View more", whole behind "View less", and cut again', (_route, Screen, lines) => {
-    render(<Screen {...fakeNavigation()} />);
-    const text = () => within(screen.getByTestId('about')).getByText(/^Lorem ipsum dolor sit amet/);
-    expect(text().style.webkitLineClamp).toBe(lines);
-    fireEvent.click(screen.getByText('View more'));
-    expect(text().style.webkitLineClamp).toBe('');
-    expect(screen.queryByText('View more')).toBeNull();
-    fireEvent.click(screen.getByText('View less'));
-    expect(text().style.webkitLineClamp).toBe(lines);
-  });
+  ] as const)(
+    '%s: cut to %s lines behind "View more", whole behind "View less", and cut again',
+    (_route, Screen, lines) => {
+      render(<Screen {...fakeNavigation()} />);
+      const text = () => within(screen.getByTestId('about')).getByText(/^Lorem ipsum dolor sit amet/);
+      expect(text().style.webkitLineClamp).toBe(lines);
+      fireEvent.click(screen.getByText('View more'));
+      expect(text().style.webkitLineClamp).toBe('');
+      expect(screen.queryByText('View more')).toBeNull();
+      fireEvent.click(screen.getByText('View less'));
+      expect(text().style.webkitLineClamp).toBe(lines);
+    },
+  );
 });
 
 describe('lists', () => {
@@ -148,7 +154,9 @@ describe('lists', () => {
     render(<ProfileNewsFeedThreeView {...fakeNavigation()} />);
     expect(screen.getAllByTestId(/^friend-\d+$/)).toHaveLength(12);
     expect(within(screen.getByTestId('friend-7')).getByText('10')).toBeTruthy();
-    const commented = [1, 2, 3, 4, 5, 6].filter((n) => within(screen.getByTestId(`notice-${n}`)).queryByText(/^Lorem ipsum dolor sit amet, conses/));
+    const commented = [1, 2, 3, 4, 5, 6].filter((n) =>
+      within(screen.getByTestId(`notice-${n}`)).queryByText(/^Lorem ipsum dolor sit amet, conses/),
+    );
     expect(commented).toEqual([2, 6]);
   });
 
@@ -156,7 +164,11 @@ describe('lists', () => {
     render(<ProfileSocialView {...fakeNavigation()} />);
     const parts = (n: number) => {
       const post = within(screen.getByTestId(`post-${n}`));
-      return [!!post.queryByTestId('post-images'), !!post.queryByTestId('thumbnail'), !!post.queryByText(/Lorem ipsum dolor|Social Midea/)];
+      return [
+        !!post.queryByTestId('post-images'),
+        !!post.queryByTestId('thumbnail'),
+        !!post.queryByText(/Lorem ipsum dolor|Social Midea/),
+      ];
     };
     expect([1, 2, 3].map(parts)).toEqual([
       [true, false, false],
@@ -168,7 +180,9 @@ describe('lists', () => {
 
   it('ProfileRealtorTwoView draws its eight cards in order', () => {
     render(<ProfileRealtorTwoView {...fakeNavigation()} />);
-    const times = [1, 2, 3, 4, 5, 6, 7, 8].map((id) => within(screen.getByTestId(`card-${id}`)).getByText(/mins$/).textContent);
+    const times = [1, 2, 3, 4, 5, 6, 7, 8].map(
+      (id) => within(screen.getByTestId(`card-${id}`)).getByText(/mins$/).textContent,
+    );
     expect(times).toEqual(['8 mins', '30 mins', '27 mins', '56 mins', '5 mins', '19 mins', '5 mins', '19 mins']);
   });
 

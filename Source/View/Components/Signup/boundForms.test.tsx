@@ -13,8 +13,14 @@ import { Signup7 } from './Signup7';
 // The four sign-up screens that keep what is typed in their state.
 
 type Find = () => HTMLInputElement;
-const byLabel = (label: string): Find => () => screen.getByLabelText(label) as HTMLInputElement;
-const byPlaceholder = (text: string): Find => () => screen.getByPlaceholderText(text) as HTMLInputElement;
+const byLabel =
+  (label: string): Find =>
+  () =>
+    screen.getByLabelText(label) as HTMLInputElement;
+const byPlaceholder =
+  (text: string): Find =>
+  () =>
+    screen.getByPlaceholderText(text) as HTMLInputElement;
 const onlyPassword: Find = () => document.querySelector('input[type="password"]') as HTMLInputElement;
 
 interface FieldCase {
@@ -28,13 +34,48 @@ interface FieldCase {
 }
 
 const FIELDS: FieldCase[] = [
-  { screen: 'Signup1', Screen: Signup1, field: 'Enter Email', find: byLabel('Enter Email'), maxLength: 40, kind: 'email' },
-  { screen: 'Signup1', Screen: Signup1, field: 'Enter Password', find: byLabel('Enter Password'), maxLength: 15, kind: 'password' },
-  { screen: 'Signup1', Screen: Signup1, field: 'Confirm Password', find: byLabel('Confirm Password'), maxLength: 15, kind: 'password' },
+  {
+    screen: 'Signup1',
+    Screen: Signup1,
+    field: 'Enter Email',
+    find: byLabel('Enter Email'),
+    maxLength: 40,
+    kind: 'email',
+  },
+  {
+    screen: 'Signup1',
+    Screen: Signup1,
+    field: 'Enter Password',
+    find: byLabel('Enter Password'),
+    maxLength: 15,
+    kind: 'password',
+  },
+  {
+    screen: 'Signup1',
+    Screen: Signup1,
+    field: 'Confirm Password',
+    find: byLabel('Confirm Password'),
+    maxLength: 15,
+    kind: 'password',
+  },
   { screen: 'Signup10', Screen: Signup10, field: 'FULL NAME', find: byLabel('FULL NAME'), maxLength: 40, kind: 'text' },
   { screen: 'Signup10', Screen: Signup10, field: 'EMAIL', find: byLabel('EMAIL'), maxLength: 40, kind: 'email' },
-  { screen: 'Signup10', Screen: Signup10, field: 'Password', find: byLabel('Password'), maxLength: 15, kind: 'password' },
-  { screen: 'Signup10', Screen: Signup10, field: 'Confirm Password', find: byLabel('Confirm Password'), maxLength: 15, kind: 'password' },
+  {
+    screen: 'Signup10',
+    Screen: Signup10,
+    field: 'Password',
+    find: byLabel('Password'),
+    maxLength: 15,
+    kind: 'password',
+  },
+  {
+    screen: 'Signup10',
+    Screen: Signup10,
+    field: 'Confirm Password',
+    find: byLabel('Confirm Password'),
+    maxLength: 15,
+    kind: 'password',
+  },
   { screen: 'Signup7', Screen: Signup7, field: 'Enter Code', find: onlyPassword, kind: 'password' },
   { screen: 'Signup12', Screen: Signup12, field: 'Phone Number', find: byPlaceholder('Phone Number'), kind: 'text' },
 ];
@@ -52,18 +93,21 @@ describe('sign-up screens bound to state', () => {
     resetDeviceFacts();
   });
 
-  it.each(FIELDS)('$screen "$field": shows what is typed, as it is typed, and starts empty on the next visit', ({ Screen, find, maxLength, kind }) => {
-    const first = open(Screen);
-    expect(find().value).toBe('');
-    expect(find().type).toBe(kind);
-    if (maxLength !== undefined) expect(find().maxLength).toBe(maxLength);
-    // Anything goes in: letters in a phone number, a mail address without an at sign.
-    fireEvent.change(find(), { target: { value: 'abc 123 @!' } });
-    expect(find().value).toBe('abc 123 @!');
-    first.unmount();
-    open(Screen);
-    expect(find().value).toBe('');
-  });
+  it.each(FIELDS)(
+    '$screen "$field": shows what is typed, as it is typed, and starts empty on the next visit',
+    ({ Screen, find, maxLength, kind }) => {
+      const first = open(Screen);
+      expect(find().value).toBe('');
+      expect(find().type).toBe(kind);
+      if (maxLength !== undefined) expect(find().maxLength).toBe(maxLength);
+      // Anything goes in: letters in a phone number, a mail address without an at sign.
+      fireEvent.change(find(), { target: { value: 'abc 123 @!' } });
+      expect(find().value).toBe('abc 123 @!');
+      first.unmount();
+      open(Screen);
+      expect(find().value).toBe('');
+    },
+  );
 
   it.each([
     ['Signup1', 'Register now', 'Register Now button clicked.', Signup1],

@@ -43,9 +43,13 @@ describe.each(TIMELINE_SCREENS)('%s', (route, title, timeList, selectable) => {
     expect(screen.queryByTestId('timeline')).toBeNull();
     after(1);
     expect(times()).toEqual(timeList.split(' '));
-    expect(screen.getAllByText(/^Event [1-5]$/).map((el) => el.textContent)).toEqual(
-      ['Event 1', 'Event 2', 'Event 3', 'Event 4', 'Event 5'],
-    );
+    expect(screen.getAllByText(/^Event [1-5]$/).map((el) => el.textContent)).toEqual([
+      'Event 1',
+      'Event 2',
+      'Event 3',
+      'Event 4',
+      'Event 5',
+    ]);
   });
 
   it('leaves no timer behind when closed before the list shows', () => {
@@ -76,7 +80,10 @@ describe.each(TIMELINE_SCREENS)('%s', (route, title, timeList, selectable) => {
       const [, second, , fourth] = timeList.split(' ');
       fireEvent.click(screen.getByTestId('timeline-detail-1'));
       fireEvent.click(screen.getByTestId('timeline-detail-1'));
-      expect(pendingMessages()).toEqual([`Selected event: Event 2 at ${second}`, `Selected event: Event 2 at ${second}`]);
+      expect(pendingMessages()).toEqual([
+        `Selected event: Event 2 at ${second}`,
+        `Selected event: Event 2 at ${second}`,
+      ]);
       expect(screen.getByTestId('selection').textContent).toBe(`Selected event: Event 2 at ${second}`);
       fireEvent.click(screen.getByTestId('timeline-detail-3'));
       expect(screen.getByTestId('selection').textContent).toBe(`Selected event: Event 4 at ${fourth}`);
@@ -99,7 +106,9 @@ describe.each(['OverrideRenderExample', 'SingleRightExample'])('%s draws its own
   it('event 3 shows its title alone; the others a round photo beside the description', () => {
     open(route);
     after(500);
-    const photos = [0, 1, 2, 3, 4].map((i) => within(screen.getByTestId(`timeline-detail-${i}`)).queryAllByTestId('detail-photo').length);
+    const photos = [0, 1, 2, 3, 4].map(
+      (i) => within(screen.getByTestId(`timeline-detail-${i}`)).queryAllByTestId('detail-photo').length,
+    );
     expect(photos).toEqual([1, 1, 0, 1, 1]);
     expect(screen.getByTestId('timeline-detail-2').textContent).toBe('Event 3');
   });

@@ -37,7 +37,9 @@ function play(pan: PanResponderCallbacks, steps: readonly Step[]) {
 }
 
 const litDots = () =>
-  [...screen.getByTestId('card-dots').children].flatMap((dot, i) => (dot.getAttribute('data-testid') === 'active-dot' ? [i] : []));
+  [...screen.getByTestId('card-dots').children].flatMap((dot, i) =>
+    dot.getAttribute('data-testid') === 'active-dot' ? [i] : [],
+  );
 
 /** The card drawn at full opacity: the active one, once the row is at rest. */
 const activeCard = () =>
@@ -45,8 +47,16 @@ const activeCard = () =>
     (box) => window.getComputedStyle(box.firstElementChild!).opacity === '1',
   );
 
-const left = (ms = 150): Step[] => [['m', -150], ['r', -150], ['w', ms]];
-const right = (ms = 150): Step[] => [['m', 150], ['r', 150], ['w', ms]];
+const left = (ms = 150): Step[] => [
+  ['m', -150],
+  ['r', -150],
+  ['w', ms],
+];
+const right = (ms = 150): Step[] => [
+  ['m', 150],
+  ['r', 150],
+  ['w', ms],
+];
 
 describe.each(['WalkthroughCaliforniaDreamView', 'WalkthroughNewsFeedView'])('%s dot row', (route) => {
   let lines: string[][] = [];
@@ -66,14 +76,55 @@ describe.each(['WalkthroughCaliforniaDreamView', 'WalkthroughNewsFeedView'])('%s
     { name: 'nothing', steps: [], lit: 0 },
     { name: 'a drag to the right at the first card', steps: right(), lit: 0 },
     { name: 'three drags to the left', steps: [...left(), ...left(), ...left()], lit: 3 },
-    { name: 'four drags to the left, then one to the right', steps: [...left(), ...left(), ...left(), ...left(), ...right()], lit: 2 },
-    { name: 'one gesture past the threshold, back and past again', steps: [['m', -120], ['m', 0], ['m', -130], ['r', -130], ['w', 150]], lit: 1 },
-    { name: 'a drag short of the threshold', steps: [['m', -100], ['r', -100], ['w', 150]], lit: 0 },
+    {
+      name: 'four drags to the left, then one to the right',
+      steps: [...left(), ...left(), ...left(), ...left(), ...right()],
+      lit: 2,
+    },
+    {
+      name: 'one gesture past the threshold, back and past again',
+      steps: [
+        ['m', -120],
+        ['m', 0],
+        ['m', -130],
+        ['r', -130],
+        ['w', 150],
+      ],
+      lit: 1,
+    },
+    {
+      name: 'a drag short of the threshold',
+      steps: [
+        ['m', -100],
+        ['r', -100],
+        ['w', 150],
+      ],
+      lit: 0,
+    },
     // each drag starts while the change the one before began is still running
-    { name: 'four quick drags to the left', steps: [...left(30), ...left(30), ...left(30), ...left(30), ['w', 200]], lit: 3 },
+    {
+      name: 'four quick drags to the left',
+      steps: [...left(30), ...left(30), ...left(30), ...left(30), ['w', 200]],
+      lit: 3,
+    },
     { name: 'a quick drag left, then a quick one back', steps: [...left(40), ...right(40), ['w', 200]], lit: 0 },
-    { name: 'a second drag left within the first change', steps: [['m', -101], ['w', 20], ['r', -101], ['m', -101], ['r', -101], ['w', 200]], lit: 2 },
-    { name: 'quick drags right from the first card', steps: [...left(30), ...right(10), ...right(10), ...right(10), ['w', 200]], lit: 0 },
+    {
+      name: 'a second drag left within the first change',
+      steps: [
+        ['m', -101],
+        ['w', 20],
+        ['r', -101],
+        ['m', -101],
+        ['r', -101],
+        ['w', 200],
+      ],
+      lit: 2,
+    },
+    {
+      name: 'quick drags right from the first card',
+      steps: [...left(30), ...right(10), ...right(10), ...right(10), ['w', 200]],
+      lit: 0,
+    },
   ])('after $name one dot is lit: the active card’s', ({ steps, lit }) => {
     const pan = open(route);
     play(pan, steps);

@@ -91,7 +91,9 @@ describe('picker details', () => {
     open('WalkthroughHotelServiceView');
     fireEvent.click(screen.getByTestId('item-2'));
     fireEvent.click(box(4));
-    const fills = [1, 2, 3, 4, 5].map((id) => window.getComputedStyle(screen.getByTestId(`item-${id}`)).backgroundColor);
+    const fills = [1, 2, 3, 4, 5].map(
+      (id) => window.getComputedStyle(screen.getByTestId(`item-${id}`)).backgroundColor,
+    );
     const navy = 'rgb(41, 46, 75)';
     expect(fills.map((fill) => fill === navy)).toEqual([false, true, false, true, false]);
   });

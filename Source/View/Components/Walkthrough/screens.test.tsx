@@ -42,15 +42,18 @@ describe('walkthrough screens', () => {
     vi.useRealTimers();
   });
 
-  it.each(ALL)('$route draws without a warning, sets the light status bar, and its back control goes back', ({ route }) => {
-    const { goBack, unmount } = open(route);
-    expect(statusBarState()).toEqual(LIGHT);
-    for (const spy of logged) expect(spy).not.toHaveBeenCalled();
-    if (route === 'WalkthroughDiscoveryView') fireEvent.click(screen.getByTestId('popup-close'));
-    fireEvent.click(screen.getByTestId('back'));
-    expect(goBack).toHaveBeenCalledTimes(1);
-    unmount();
-  });
+  it.each(ALL)(
+    '$route draws without a warning, sets the light status bar, and its back control goes back',
+    ({ route }) => {
+      const { goBack, unmount } = open(route);
+      expect(statusBarState()).toEqual(LIGHT);
+      for (const spy of logged) expect(spy).not.toHaveBeenCalled();
+      if (route === 'WalkthroughDiscoveryView') fireEvent.click(screen.getByTestId('popup-close'));
+      fireEvent.click(screen.getByTestId('back'));
+      expect(goBack).toHaveBeenCalledTimes(1);
+      unmount();
+    },
+  );
 
   it.each([
     ['android', false, '\uf104'],
@@ -112,15 +115,17 @@ describe('walkthrough screens', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it.each(['WalkthroughAppUsageHintsView', 'WalkthroughInvestmentView', 'WalkthroughCreativeThingsView', 'WalkthroughFitnessView'])(
-    '%s does not turn by itself',
-    (route) => {
-      vi.useFakeTimers();
-      open(route);
-      act(() => vi.advanceTimersByTime(10_000));
-      expect(dots().active).toBe(0);
-    },
-  );
+  it.each([
+    'WalkthroughAppUsageHintsView',
+    'WalkthroughInvestmentView',
+    'WalkthroughCreativeThingsView',
+    'WalkthroughFitnessView',
+  ])('%s does not turn by itself', (route) => {
+    vi.useFakeTimers();
+    open(route);
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(dots().active).toBe(0);
+  });
 
   it.each([
     ['WalkthroughAppUsageHintsView', 'Next tip'],

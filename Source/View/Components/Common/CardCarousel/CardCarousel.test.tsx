@@ -126,7 +126,12 @@ describe.each(CLASSES)('%s', (_name, cls) => {
       m.calls.length = 0;
       release(m, 0, 0);
       expect(m.calls).toEqual(['press(1)']);
-      for (const [dx, dy] of [[1, 0], [0, 1], [-1, 0], [0, -1]] as const) {
+      for (const [dx, dy] of [
+        [1, 0],
+        [0, 1],
+        [-1, 0],
+        [0, -1],
+      ] as const) {
         move(m, dx, dy);
         release(m, dx, dy);
       }
@@ -306,15 +311,18 @@ describe.each(CLASSES)('%s', (_name, cls) => {
     it.each([
       { way: 'to the next card', first: 50, then: -101, endsOn: 1, start: 0 },
       { way: 'to the previous card', first: -50, then: 101, endsOn: 0, start: 1 },
-    ])('a change $way leaves the former active card at the minimums after a drag back over the start', ({ first, then, endsOn, start }) => {
-      const m = mount(3);
-      if (start === 1) swipe(m, -150);
-      move(m, first); // raises the side the change will not touch
-      move(m, then);
-      release(m, then);
-      advance(150);
-      expectAtRest(endsOn, 3, CARD - 60);
-    });
+    ])(
+      'a change $way leaves the former active card at the minimums after a drag back over the start',
+      ({ first, then, endsOn, start }) => {
+        const m = mount(3);
+        if (start === 1) swipe(m, -150);
+        move(m, first); // raises the side the change will not touch
+        move(m, then);
+        release(m, then);
+        advance(150);
+        expectAtRest(endsOn, 3, CARD - 60);
+      },
+    );
 
     it('stops its timings when it goes away', () => {
       const m = mount(3);

@@ -129,7 +129,14 @@ export abstract class FloatingLabelField extends Component<FloatingLabelInputPro
   };
 
   render() {
-    const { label, onPress: _onPress, onFocus: _onFocus, onBlur: _onBlur, onChangeText: _onChange, ...field } = this.props;
+    const {
+      label,
+      onPress: _onPress,
+      onFocus: _onFocus,
+      onBlur: _onBlur,
+      onChangeText: _onChange,
+      ...field
+    } = this.props;
     const set = this.styleSet;
     const v = this._animatedIsFocused;
     const labelStyle = {

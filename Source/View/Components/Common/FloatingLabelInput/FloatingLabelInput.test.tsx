@@ -15,7 +15,11 @@ const labelUp = (text?: string) => label(text).style.top === '0px' && label(text
 const labelDown = (text?: string) => label(text).style.top === '18px' && label(text).style.fontSize === '16px';
 
 /** A caller that holds the text, as the sign-up forms do. */
-function Held({ Field = FloatingLabelInput, start = '', ...rest }: { Field?: ComponentType<FloatingLabelInputProps>; start?: string } & Partial<FloatingLabelInputProps>) {
+function Held({
+  Field = FloatingLabelInput,
+  start = '',
+  ...rest
+}: { Field?: ComponentType<FloatingLabelInputProps>; start?: string } & Partial<FloatingLabelInputProps>) {
   const [text, setText] = useState(start);
   return <Field label="Enter Email" value={text} onChangeText={setText} {...rest} />;
 }
@@ -89,9 +93,33 @@ describe('FloatingLabelInput', () => {
   });
 
   it.each([
-    ['FloatingLabelInput', FloatingLabelInput, 'rgb(255, 255, 255)', 'rgb(255, 255, 255)', 'rgb(255, 255, 255)', '0px', '0.5px'],
-    ['FloatingLabelInputInset', FloatingLabelInputInset, 'rgb(183, 183, 183)', 'rgb(183, 183, 183)', 'rgb(111, 111, 111)', '30px', '0.8px'],
-    ['FloatingLabelInputEcom', FloatingLabelInputEcom, 'rgb(149, 149, 149)', 'rgb(185, 185, 185)', 'rgb(149, 149, 149)', '0px', '0.5px'],
+    [
+      'FloatingLabelInput',
+      FloatingLabelInput,
+      'rgb(255, 255, 255)',
+      'rgb(255, 255, 255)',
+      'rgb(255, 255, 255)',
+      '0px',
+      '0.5px',
+    ],
+    [
+      'FloatingLabelInputInset',
+      FloatingLabelInputInset,
+      'rgb(183, 183, 183)',
+      'rgb(183, 183, 183)',
+      'rgb(111, 111, 111)',
+      '30px',
+      '0.8px',
+    ],
+    [
+      'FloatingLabelInputEcom',
+      FloatingLabelInputEcom,
+      'rgb(149, 149, 149)',
+      'rgb(185, 185, 185)',
+      'rgb(149, 149, 149)',
+      '0px',
+      '0.5px',
+    ],
   ] as const)('%s draws its own colours, indent and rule', (_name, Field, resting, raised, text, indent, rule) => {
     render(<Held Field={Field} />);
     expect(label().style.color).toBe(resting);

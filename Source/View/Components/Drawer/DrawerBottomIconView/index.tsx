@@ -28,7 +28,14 @@ const message = (room: Room) => room.panelMessage;
 export function DrawerBottomIconPanel(_props: DrawerPanelProps) {
   return (
     <Container style={styles.panel}>
-      <RoomGrid title="BROWSE BY CATEGORY" width={device().width} icon={icon} labelColor="#696c7f" message={message} testID="room-panel" />
+      <RoomGrid
+        title="BROWSE BY CATEGORY"
+        width={device().width}
+        icon={icon}
+        labelColor="#696c7f"
+        message={message}
+        testID="room-panel"
+      />
     </Container>
   );
 }

@@ -28,7 +28,14 @@ export function DrawerBottomSlideUpPanel({ closeDrawer }: DrawerPanelProps) {
       <View style={styles.menu}>
         <MenuRows
           rows={ROWS}
-          look={{ row: styles.row, iconBox: styles.iconBox, iconColor: '#919cae', label: styles.label, badge: styles.badge, badgeText: styles.badgeText }}
+          look={{
+            row: styles.row,
+            iconBox: styles.iconBox,
+            iconColor: '#919cae',
+            label: styles.label,
+            badge: styles.badge,
+            badgeText: styles.badgeText,
+          }}
           onPress={_handlePress}
         />
         <TouchableOpacity
@@ -53,11 +60,27 @@ const sheet = styleSheet(({ width: W, height: H }) =>
     menu: { height: H / 2, backgroundColor: WHITE, paddingLeft: 0.1 * W, paddingTop: 15 },
     row: { paddingVertical: 8 },
     iconBox: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
-    label: { marginLeft: 20, color: '#36343f', fontFamily: FONT_REGULAR, fontSize: scaleModerately(20), textAlign: 'left' },
+    label: {
+      marginLeft: 20,
+      color: '#36343f',
+      fontFamily: FONT_REGULAR,
+      fontSize: scaleModerately(20),
+      textAlign: 'left',
+    },
     badge: { marginLeft: 10, width: 40, height: 17, borderRadius: 10, backgroundColor: ACCENT },
     badgeText: { color: WHITE, fontSize: 13 },
     // Its inner corner is round: right to left it stands at the left, and that corner with it.
-    close: { position: 'absolute', right: 0, bottom: 0, width: 90, height: 90, backgroundColor: ACCENT, alignItems: 'flex-end', justifyContent: 'flex-end', borderTopLeftRadius: 180 },
+    close: {
+      position: 'absolute',
+      right: 0,
+      bottom: 0,
+      width: 90,
+      height: 90,
+      backgroundColor: ACCENT,
+      alignItems: 'flex-end',
+      justifyContent: 'flex-end',
+      borderTopLeftRadius: 180,
+    },
     cross: { width: 50, height: 70, alignItems: 'center', justifyContent: 'center' },
   }),
 );

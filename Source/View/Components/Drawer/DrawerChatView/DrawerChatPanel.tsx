@@ -46,13 +46,28 @@ export const dataRecentUser: readonly RecentUser[] = (
 ).map(([profileImg, time], i) => ({ id: i + 1, profileImg, name: NAME, time }));
 
 /** A contact row: avatar, pressable name, and a mark at the end; a divider under all but the last. */
-function UserRow({ user, end, last, testID }: { user: { profileImg: PhotoKey; name: string }; end: ReactNode; last: boolean; testID: string }) {
+function UserRow({
+  user,
+  end,
+  last,
+  testID,
+}: {
+  user: { profileImg: PhotoKey; name: string };
+  end: ReactNode;
+  last: boolean;
+  testID: string;
+}) {
   const styles = sheet();
   return (
     <Fragment>
       <View style={styles.row} testID={testID}>
         <Image source={Images[user.profileImg]} style={styles.avatar} resizeMode="contain" />
-        <TouchableOpacity onPress={() => showMessage(user.name)} accessibilityRole="button" style={styles.nameBox} testID={`${testID}-name`}>
+        <TouchableOpacity
+          onPress={() => showMessage(user.name)}
+          accessibilityRole="button"
+          style={styles.nameBox}
+          testID={`${testID}-name`}
+        >
           <Text style={styles.name}>{user.name}</Text>
         </TouchableOpacity>
         <View style={styles.spacer} />

@@ -12,7 +12,12 @@ import logoutIcon from './icon_logout.png';
 const ROWS: readonly MenuRowData[] = [
   { label: 'Home', icon: { font: 'SimpleLineIcons', name: 'home' }, message: 'Home Button Click' },
   { label: 'User', icon: { font: 'Ionicons', name: 'ios-person-add', size: 28 }, message: 'User Button Click' },
-  { label: 'Message', icon: { font: 'SimpleLineIcons', name: 'bubbles' }, badge: '55', message: 'Message Button Click' },
+  {
+    label: 'Message',
+    icon: { font: 'SimpleLineIcons', name: 'bubbles' },
+    badge: '55',
+    message: 'Message Button Click',
+  },
   { label: 'Activity', icon: { font: 'SimpleLineIcons', name: 'bell' }, message: 'Activity Button Click' },
   { label: 'Favorite', icon: { font: 'SimpleLineIcons', name: 'star' }, message: 'Favorite Button Click' },
   { label: 'Friends', icon: { font: 'SimpleLineIcons', name: 'people' }, message: 'Friends Button Click' },
@@ -36,12 +41,24 @@ export function DrawerDuoNavigationPanel(_props: DrawerPanelProps) {
           <ScrollView contentContainerStyle={styles.menu} testID="duo-menu">
             <MenuRows
               rows={ROWS}
-              look={{ row: styles.row, iconBox: styles.iconBox, iconColor: '#919cae', label: styles.label, badge: styles.badge, badgeText: styles.badgeText }}
+              look={{
+                row: styles.row,
+                iconBox: styles.iconBox,
+                iconColor: '#919cae',
+                label: styles.label,
+                badge: styles.badge,
+                badgeText: styles.badgeText,
+              }}
             />
           </ScrollView>
         </View>
       </View>
-      <TouchableOpacity style={styles.logout} onPress={() => showMessage('Logout Button Click')} testID="row-Logout" accessibilityRole="button">
+      <TouchableOpacity
+        style={styles.logout}
+        onPress={() => showMessage('Logout Button Click')}
+        testID="row-Logout"
+        accessibilityRole="button"
+      >
         <Image source={logoutIcon} style={styles.logoutIcon} resizeMode="contain" />
         <Text style={[styles.label, styles.logoutLabel]}>Logout</Text>
       </TouchableOpacity>
@@ -63,7 +80,14 @@ const sheet = styleSheet(({ width: W, height: H }) =>
     row: { marginBottom: 0.04 * H },
     iconBox: { width: 30, alignItems: 'center' },
     label: { fontFamily: FONT_REGULAR, color: NAVY, marginLeft: 0.04 * W },
-    badge: { marginLeft: 10, minWidth: 26, height: 18, paddingHorizontal: 7, borderRadius: 9, backgroundColor: '#00bff3' },
+    badge: {
+      marginLeft: 10,
+      minWidth: 26,
+      height: 18,
+      paddingHorizontal: 7,
+      borderRadius: 9,
+      backgroundColor: '#00bff3',
+    },
     badgeText: { color: WHITE, fontSize: 12 },
     logout: { height: 0.15 * H, flexDirection: 'row', alignItems: 'center', paddingLeft: 0.12 * W },
     logoutIcon: { width: 0.05 * W, height: 0.06 * H },

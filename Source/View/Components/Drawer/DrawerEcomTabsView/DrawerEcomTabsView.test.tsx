@@ -24,7 +24,9 @@ describe('DrawerEcomTabsView', () => {
       fireEvent.click(screen.getByTestId(`tab-${key}`));
       expect(page()).toBe(`${label}Go Back`);
       expect(labelColour(key)).toBe('rgb(0, 191, 243)');
-      expect(['Home', 'Category', 'Discovery', 'Gift', 'Profile'].filter((k) => labelColour(k) === 'rgb(0, 191, 243)')).toEqual([key]);
+      expect(
+        ['Home', 'Category', 'Discovery', 'Gift', 'Profile'].filter((k) => labelColour(k) === 'rgb(0, 191, 243)'),
+      ).toEqual([key]);
     }
     expect(screen.getByTestId('tab-Home').textContent).toBe('Nearby');
   });

@@ -14,7 +14,13 @@ import iconActiveCategory from './icon_active_category.png';
 import iconNormalCategory from './icon_normal_category.png';
 import iconActiveGift from './icon_active_gift.png';
 import iconNormalGift from './icon_normal_gift.png';
-import { EcomTabsCategoryPage, EcomTabsDiscoveryPage, EcomTabsGiftPage, EcomTabsNearbyPage, EcomTabsProfilePage } from './pages';
+import {
+  EcomTabsCategoryPage,
+  EcomTabsDiscoveryPage,
+  EcomTabsGiftPage,
+  EcomTabsNearbyPage,
+  EcomTabsProfilePage,
+} from './pages';
 import { ACTIVE, NORMAL, sheet } from './styles';
 
 export type TabKey = 'Home' | 'Category' | 'Discovery' | 'Gift' | 'Profile';
@@ -29,7 +35,12 @@ interface Tab {
 }
 
 const TABS: readonly Tab[] = [
-  { key: 'Home', label: 'Nearby', mark: { picture: { active: iconActiveHome, normal: iconNormalHome } }, page: EcomTabsNearbyPage },
+  {
+    key: 'Home',
+    label: 'Nearby',
+    mark: { picture: { active: iconActiveHome, normal: iconNormalHome } },
+    page: EcomTabsNearbyPage,
+  },
   {
     key: 'Category',
     label: 'Category',
@@ -37,7 +48,12 @@ const TABS: readonly Tab[] = [
     page: EcomTabsCategoryPage,
   },
   { key: 'Discovery', label: 'Discovery', mark: { glyph: 'ios-albums' }, page: EcomTabsDiscoveryPage },
-  { key: 'Gift', label: 'Gift', mark: { picture: { active: iconActiveGift, normal: iconNormalGift } }, page: EcomTabsGiftPage },
+  {
+    key: 'Gift',
+    label: 'Gift',
+    mark: { picture: { active: iconActiveGift, normal: iconNormalGift } },
+    page: EcomTabsGiftPage,
+  },
   { key: 'Profile', label: 'Profile', mark: { glyph: 'user' }, page: EcomTabsProfilePage },
 ];
 
@@ -89,7 +105,12 @@ export class DrawerEcomTabsView extends Component<ScreenProps, State> {
             color="#a0a0a0"
             testID="search"
           />
-          <TouchableOpacity style={styles.cart} onPress={() => showMessage('Cart Button Click')} accessibilityRole="button" testID="cart">
+          <TouchableOpacity
+            style={styles.cart}
+            onPress={() => showMessage('Cart Button Click')}
+            accessibilityRole="button"
+            testID="cart"
+          >
             <Image source={cartIcon} style={styles.cartIcon} resizeMode="contain" />
           </TouchableOpacity>
         </View>
@@ -101,9 +122,22 @@ export class DrawerEcomTabsView extends Component<ScreenProps, State> {
             {TABS.map((tab) => {
               const selected = tab.key === this.state.selectedTab;
               return (
-                <Button key={tab.key} vertical active={selected} style={styles.tabButton} onPress={() => this.setState({ selectedTab: tab.key })} testID={`tab-${tab.key}`}>
+                <Button
+                  key={tab.key}
+                  vertical
+                  active={selected}
+                  style={styles.tabButton}
+                  onPress={() => this.setState({ selectedTab: tab.key })}
+                  testID={`tab-${tab.key}`}
+                >
                   {this.renderTabMark(tab, selected)}
-                  <Text style={[styles.tabLabel, 'picture' in tab.mark ? styles.pictureLabel : null, { color: selected ? ACTIVE : NORMAL }]}>
+                  <Text
+                    style={[
+                      styles.tabLabel,
+                      'picture' in tab.mark ? styles.pictureLabel : null,
+                      { color: selected ? ACTIVE : NORMAL },
+                    ]}
+                  >
                     {tab.label}
                   </Text>
                 </Button>

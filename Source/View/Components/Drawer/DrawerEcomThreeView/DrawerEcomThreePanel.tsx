@@ -46,7 +46,12 @@ export function DrawerEcomThreePanel(_props: DrawerPanelProps) {
           {SHOP_MENU.map((item, i) => (
             <Fragment key={item.label}>
               {i > 0 ? <View style={styles.divider} /> : null}
-              <TouchableOpacity style={styles.row} onPress={() => showMessage(item.message)} accessibilityRole="button" testID={`shop-row-${i + 1}`}>
+              <TouchableOpacity
+                style={styles.row}
+                onPress={() => showMessage(item.message)}
+                accessibilityRole="button"
+                testID={`shop-row-${i + 1}`}
+              >
                 <Text style={styles.rowLabel}>{item.label}</Text>
                 {item.count ? (
                   <View style={styles.countPill}>
@@ -59,7 +64,12 @@ export function DrawerEcomThreePanel(_props: DrawerPanelProps) {
         </ScrollView>
       </View>
       <View style={styles.cartBar}>
-        <TouchableOpacity style={styles.cart} onPress={() => showMessage('My Cart Button Click')} accessibilityRole="button" testID="my-cart">
+        <TouchableOpacity
+          style={styles.cart}
+          onPress={() => showMessage('My Cart Button Click')}
+          accessibilityRole="button"
+          testID="my-cart"
+        >
           <Image source={iconCart} style={styles.cartIcon} resizeMode="contain" />
           <View style={styles.badge}>
             <Text style={styles.badgeText}>11</Text>

@@ -83,7 +83,13 @@ export class DrawerEcomTwoCartPanel extends Component<DrawerPanelProps, State> {
             </View>
           </Right>
         </Header>
-        <ListView dataSource={this.state.dataSource} renderRow={this._renderRow} pageSize={15} style={styles.list} testID="cart-list" />
+        <ListView
+          dataSource={this.state.dataSource}
+          renderRow={this._renderRow}
+          pageSize={15}
+          style={styles.list}
+          testID="cart-list"
+        />
         <View style={styles.line} />
         <View style={styles.subtotal}>
           <Text style={styles.subtotalText}>SUBTOTAL</Text>

@@ -21,7 +21,12 @@ export const cartSheet = styleSheet(({ height: H }) =>
     remove: { marginRight: 20, padding: 4 },
     rowDivider: { height: 1, marginLeft: 15, backgroundColor: LINE },
     line: { height: 1, backgroundColor: LINE },
-    subtotal: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 0.02 * H },
+    subtotal: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      paddingHorizontal: 20,
+      paddingVertical: 0.02 * H,
+    },
     subtotalText: { color: WHITE, fontFamily: FONT_BOLD, fontSize: scaleModerately(15) },
     checkout: {
       height: 40,

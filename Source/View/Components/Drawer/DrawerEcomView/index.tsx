@@ -42,7 +42,12 @@ export class DrawerEcomView extends Component<ScreenProps, State> {
         <ImageBehind source={Images.Image3} style={styles.photo} resizeMode="cover">
           <Header style={styles.header}>
             <Left>
-              <TouchableOpacity onPress={() => this.props.navigation.goBack()} testID="back" accessibilityRole="button" accessibilityLabel="Back">
+              <TouchableOpacity
+                onPress={() => this.props.navigation.goBack()}
+                testID="back"
+                accessibilityRole="button"
+                accessibilityLabel="Back"
+              >
                 <Ionicons name={isRTL() ? 'ios-arrow-round-forward' : 'ios-arrow-round-back'} size={30} color={WHITE} />
               </TouchableOpacity>
             </Left>

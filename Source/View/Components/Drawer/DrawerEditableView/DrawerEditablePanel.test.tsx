@@ -37,7 +37,9 @@ function run(steps: readonly Step[]) {
       case 'delete':
       case 'keep':
         fireEvent.click(screen.getByTestId(`chip-close-${step[1]}`));
-        expect(screen.getByTestId('delete-dialog').textContent).toContain('Are you sure, you want to delete this item?');
+        expect(screen.getByTestId('delete-dialog').textContent).toContain(
+          'Are you sure, you want to delete this item?',
+        );
         fireEvent.click(screen.getByTestId(step[0] === 'delete' ? 'delete-ok' : 'delete-cancel'));
         expect(screen.queryByTestId('delete-dialog')).toBeNull();
         break;
@@ -52,9 +54,21 @@ describe('DrawerEditablePanel', () => {
 
   it.each<[string, Step[], string[], number[], { dialog?: boolean; field?: string }]>([
     ['an empty name adds nothing and keeps the dialog open', [['open'], ['ADD']], [], [], { dialog: true, field: '' }],
-    ['a blank name adds nothing and keeps its spaces', [['open'], ['type', '   '], ['ADD']], [], [], { dialog: true, field: '   ' }],
+    [
+      'a blank name adds nothing and keeps its spaces',
+      [['open'], ['type', '   '], ['ADD']],
+      [],
+      [],
+      { dialog: true, field: '   ' },
+    ],
     ['a name with spaces at its ends is kept as typed', add('  Lamp '), ['  Lamp '], [0], { dialog: false }],
-    ['the same title twice makes two chips; deleting one leaves the other', [...add('Sofa'), ...add('Sofa'), ['delete', 0]], ['Sofa'], [1], {}],
+    [
+      'the same title twice makes two chips; deleting one leaves the other',
+      [...add('Sofa'), ...add('Sofa'), ['delete', 0]],
+      ['Sofa'],
+      [1],
+      {},
+    ],
     [
       'the middle of three deleted keeps the order, and the next item takes id 3',
       [...add('A'), ...add('B'), ...add('C'), ['delete', 1], ...add('D')],
@@ -63,7 +77,13 @@ describe('DrawerEditablePanel', () => {
       {},
     ],
     ['the first item (id 0) deleted alone', [...add('A'), ['delete', 0]], [], [], {}],
-    ['CANCEL in the delete dialog removes nothing, the item with id 0 included', [...add('A'), ...add('B'), ['keep', 0], ['keep', 1]], ['A', 'B'], [0, 1], {}],
+    [
+      'CANCEL in the delete dialog removes nothing, the item with id 0 included',
+      [...add('A'), ...add('B'), ['keep', 0], ['keep', 1]],
+      ['A', 'B'],
+      [0, 1],
+      {},
+    ],
     [
       'a DELETE after a CANCEL removes only the chip confirmed',
       [...add('A'), ...add('B'), ['keep', 1], ['delete', 1], ...add('C')],
@@ -71,8 +91,20 @@ describe('DrawerEditablePanel', () => {
       [0, 2],
       {},
     ],
-    ['CANCEL in the Add dialog clears the name', [['open'], ['type', 'Desk'], ['CANCEL'], ['open']], [], [], { dialog: true, field: '' }],
-    ['a back press hides the Add dialog and keeps the name', [['open'], ['type', 'Desk'], ['back'], ['open']], [], [], { dialog: true, field: 'Desk' }],
+    [
+      'CANCEL in the Add dialog clears the name',
+      [['open'], ['type', 'Desk'], ['CANCEL'], ['open']],
+      [],
+      [],
+      { dialog: true, field: '' },
+    ],
+    [
+      'a back press hides the Add dialog and keeps the name',
+      [['open'], ['type', 'Desk'], ['back'], ['open']],
+      [],
+      [],
+      { dialog: true, field: 'Desk' },
+    ],
   ])('%s', (_case, steps, titles, ids, after) => {
     const panel = createRef<DrawerEditablePanel>();
     render(<DrawerEditablePanel ref={panel} closeDrawer={() => {}} />);
@@ -80,7 +112,8 @@ describe('DrawerEditablePanel', () => {
     expect(chips()).toEqual(titles);
     expect(panel.current?.state.SimapleArray.map((item) => item.id)).toEqual(ids);
     if (after.dialog !== undefined) expect(screen.queryByTestId('add-dialog') !== null).toBe(after.dialog);
-    if (after.field !== undefined) expect((screen.getByTestId('item-name') as HTMLInputElement).value).toBe(after.field);
+    if (after.field !== undefined)
+      expect((screen.getByTestId('item-name') as HTMLInputElement).value).toBe(after.field);
   });
 
   it('a back press on the delete dialog hides that dialog only and removes nothing', () => {

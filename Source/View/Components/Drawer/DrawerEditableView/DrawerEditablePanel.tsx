@@ -46,7 +46,11 @@ export class DrawerEditablePanel extends Component<DrawerPanelProps, State> {
   _handleClick = (): void => {
     const { itemName, count } = this.state;
     if (itemName.trim() === '') return;
-    this.setState((s) => ({ SimapleArray: [...s.SimapleArray, { id: count, title: itemName }], count: count + 1, itemName: '' }));
+    this.setState((s) => ({
+      SimapleArray: [...s.SimapleArray, { id: count, title: itemName }],
+      count: count + 1,
+      itemName: '',
+    }));
     this.toggleModals(false);
   };
 
@@ -67,7 +71,13 @@ export class DrawerEditablePanel extends Component<DrawerPanelProps, State> {
     }));
   }
 
-  private renderDialog(visible: boolean, onBack: () => void, testID: string, content: ReactNode, buttons: [string, () => void, string][]): ReactNode {
+  private renderDialog(
+    visible: boolean,
+    onBack: () => void,
+    testID: string,
+    content: ReactNode,
+    buttons: [string, () => void, string][],
+  ): ReactNode {
     const styles = sheet();
     return (
       <ModalWindow visible={visible} transparent onRequestClose={onBack} testID={testID}>
@@ -134,7 +144,11 @@ export class DrawerEditablePanel extends Component<DrawerPanelProps, State> {
           <View>
             <View style={styles.nameLine}>
               <Text style={styles.name}>Lorem Ipsum</Text>
-              <TouchableOpacity onPress={() => showMessage('Settings Button Click')} accessibilityRole="button" testID="settings">
+              <TouchableOpacity
+                onPress={() => showMessage('Settings Button Click')}
+                accessibilityRole="button"
+                testID="settings"
+              >
                 <Ionicons name="ios-settings" size={scaled(16)} color={SLATE} />
               </TouchableOpacity>
             </View>

@@ -22,5 +22,12 @@ const CATEGORIES: readonly Category[] = (
 ).map(([color, micon, details]) => ({ title: 'Lorem Ipsum', color, micon, details }));
 
 export function DrawerExpandingFullPanel(_props: DrawerPanelProps) {
-  return <ExpandingPanel categories={CATEGORIES} Row={ExpandingFullMenuRow} area={areaSheet().wide} testID="expanding-panel" />;
+  return (
+    <ExpandingPanel
+      categories={CATEGORIES}
+      Row={ExpandingFullMenuRow}
+      area={areaSheet().wide}
+      testID="expanding-panel"
+    />
+  );
 }

@@ -21,5 +21,7 @@ const CATEGORIES: readonly Category[] = (
 ).map(([color, micon]) => ({ title: 'Lorem Ipsum', color, micon, details: DETAILS }));
 
 export function DrawerExpandingPanel(_props: DrawerPanelProps) {
-  return <ExpandingPanel categories={CATEGORIES} Row={ExpandingMenuRow} area={areaSheet().narrow} testID="expanding-panel" />;
+  return (
+    <ExpandingPanel categories={CATEGORIES} Row={ExpandingMenuRow} area={areaSheet().narrow} testID="expanding-panel" />
+  );
 }

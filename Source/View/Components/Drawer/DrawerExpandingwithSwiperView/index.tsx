@@ -8,5 +8,12 @@ const CATEGORIES: readonly Category[] = Array.from({ length: 6 }, () => ({
 }));
 
 export function DrawerExpandingSwiperPanel(_props: DrawerPanelProps) {
-  return <ExpandingPanel categories={CATEGORIES} Row={ExpandingSwiperMenuRow} area={areaSheet().wide} testID="expanding-panel" />;
+  return (
+    <ExpandingPanel
+      categories={CATEGORIES}
+      Row={ExpandingSwiperMenuRow}
+      area={areaSheet().wide}
+      testID="expanding-panel"
+    />
+  );
 }

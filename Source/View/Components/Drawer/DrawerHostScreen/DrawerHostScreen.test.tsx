@@ -95,12 +95,15 @@ describe('DrawerHostScreen', () => {
     ['DrawerChatView', true, ['MaterialCommunityIcons', 'chevron-right'], ['MaterialCommunityIcons', 'cart-outline']],
     ['DrawerEcomTwoView', false, ['FontAwesome', 'angle-left'], ['Ionicons', 'ios-menu']],
     ['DrawerEcomTwoView', true, ['FontAwesome', 'angle-right'], ['Ionicons', 'ios-menu']],
-  ] as const)('%s, right to left %s: back reads %j, open reads %j', (route, isRTL, [backFont, back], [openFont, open]) => {
-    setDeviceFacts({ isRTL });
-    renderHost(route);
-    expect(screen.getByTestId('back').textContent).toBe(glyph(backFont, back));
-    expect(screen.getByTestId('open-drawer').textContent).toBe(glyph(openFont, open));
-  });
+  ] as const)(
+    '%s, right to left %s: back reads %j, open reads %j',
+    (route, isRTL, [backFont, back], [openFont, open]) => {
+      setDeviceFacts({ isRTL });
+      renderHost(route);
+      expect(screen.getByTestId('back').textContent).toBe(glyph(backFont, back));
+      expect(screen.getByTestId('open-drawer').textContent).toBe(glyph(openFont, open));
+    },
+  );
 
   describe('DrawerEcomTwoView', () => {
     it('shows the Filter dropdown from its arrow, independently of the drawer, until the backdrop is tapped', () => {
@@ -128,9 +131,29 @@ describe('DrawerTweenPresets', () => {
     ['material', 0.2, { drawer: { shadowRadius: 5 }, main: { opacity: 0.9 } }],
     ['material', 1, { drawer: { shadowRadius: 5 }, main: { opacity: 0.5 } }],
     ['rotate', 0, { main: { transform: [{ matrix: [1, -0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1] }], left: 0 } }],
-    ['rotate', 1, { main: { transform: [{ matrix: [0.5, -0.125, 0, 0, 0.125, 0.5, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1] }], left: 300 } }],
-    ['parallax', 0.2, { main: { left: 0.1 * W, transform: [{ matrix: [1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1] }], opacity: 0.94 } }],
-    ['parallax', 1, { main: { left: W / 2, transform: [{ matrix: [1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1] }], opacity: 0.7 } }],
+    [
+      'rotate',
+      1,
+      { main: { transform: [{ matrix: [0.5, -0.125, 0, 0, 0.125, 0.5, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1] }], left: 300 } },
+    ],
+    [
+      'parallax',
+      0.2,
+      {
+        main: {
+          left: 0.1 * W,
+          transform: [{ matrix: [1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1] }],
+          opacity: 0.94,
+        },
+      },
+    ],
+    [
+      'parallax',
+      1,
+      {
+        main: { left: W / 2, transform: [{ matrix: [1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1] }], opacity: 0.7 },
+      },
+    ],
   ] as const)('%s at r = %s', (name, r, expected) => {
     const styles = DrawerTweenPresets[name](r);
     expect(JSON.parse(JSON.stringify(styles))).toEqual(JSON.parse(JSON.stringify(expected)));

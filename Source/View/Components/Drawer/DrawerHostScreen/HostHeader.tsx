@@ -16,9 +16,25 @@ export interface HostHeaderProps {
   showModal?: () => void;
 }
 
-function Control({ onPress, testID, label, children }: { onPress: () => void; testID: string; label: string; children: ReactNode }) {
+function Control({
+  onPress,
+  testID,
+  label,
+  children,
+}: {
+  onPress: () => void;
+  testID: string;
+  label: string;
+  children: ReactNode;
+}) {
   return (
-    <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={label} style={sheet().open}>
+    <TouchableOpacity
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={sheet().open}
+    >
       {children}
     </TouchableOpacity>
   );

@@ -2,7 +2,13 @@ import { Component, createRef } from 'react';
 import { View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import { device } from '../../../../Platform/Device';
-import { Drawer, type DrawerFrameStyles, type DrawerKind, type DrawerSide, type EasingName } from '../../../../Platform/Drawer';
+import {
+  Drawer,
+  type DrawerFrameStyles,
+  type DrawerKind,
+  type DrawerSide,
+  type EasingName,
+} from '../../../../Platform/Drawer';
 import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { KeyboardAwareScroll } from '../../../../Platform/Keyboard';
 import type { ScreenProps } from '../../../../Platform/Navigation';

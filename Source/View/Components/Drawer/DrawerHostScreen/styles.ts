@@ -3,7 +3,6 @@ import { isIOS, styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
 import { ACCENT, FONT_BOLD, GREY_F2, WHITE } from '../../Common/theme';
 
-
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
     behind: { flex: 1 },

@@ -2,7 +2,24 @@ import type { ViewStyle } from 'react-native';
 import { device } from '../../../../Platform/Device';
 import type { DrawerFrameStyles } from '../../../../Platform/Drawer';
 
-type Matrix = [number, number, number, number, number, number, number, number, number, number, number, number, number, number, number, number];
+type Matrix = [
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+];
 const IDENTITY: Matrix = [1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1];
 
 const matrix = (values: Matrix): ViewStyle['transform'] => [{ matrix: values }];

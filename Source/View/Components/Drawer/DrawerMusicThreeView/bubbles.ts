@@ -16,7 +16,16 @@ export interface Bubble {
   message: string;
 }
 
-const bubble = (label: string, d: number, x: number, y: number, color: string, look: LabelLook = 'default', picture?: AssetRef, message = `${label} BUTTON CLICK`): Bubble => ({
+const bubble = (
+  label: string,
+  d: number,
+  x: number,
+  y: number,
+  color: string,
+  look: LabelLook = 'default',
+  picture?: AssetRef,
+  message = `${label} BUTTON CLICK`,
+): Bubble => ({
   label,
   d,
   x,
@@ -50,4 +59,3 @@ export const BUBBLES: readonly Bubble[] = [
   bubble('FUNK', 0.13, 0.748, 0.166, '#ff308e'),
   bubble('DISCO', 0.14, 0.785, 0.295, '#ff308e', 'default', undefined, 'DISCO BUTTON CLCIK'),
 ];
-

@@ -24,7 +24,11 @@ export function DrawerMusicThreeView({ navigation }: ScreenProps) {
         <View style={styles.field}>
           {BUBBLES.map((b, i) => (
             <View key={i} style={[styles.disc, bubbleBox(b), { backgroundColor: b.color }]} testID={`bubble-${i + 1}`}>
-              <TouchableOpacity onPress={() => showMessage(b.message)} accessibilityRole="button" testID={`bubble-label-${i + 1}`}>
+              <TouchableOpacity
+                onPress={() => showMessage(b.message)}
+                accessibilityRole="button"
+                testID={`bubble-label-${i + 1}`}
+              >
                 <Text style={styles[b.look]}>{b.label}</Text>
               </TouchableOpacity>
               {b.picture ? <Image source={b.picture} style={styles.picture} resizeMode="contain" /> : null}

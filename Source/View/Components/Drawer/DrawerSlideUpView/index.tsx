@@ -27,7 +27,12 @@ export function DrawerSlideUpPanel({ closeDrawer }: DrawerPanelProps) {
     <Container style={styles.panel}>
       <Content contentContainerStyle={styles.content}>
         <View style={styles.closeLine}>
-          <TouchableOpacity onPress={closeDrawer} testID="close-drawer" accessibilityRole="button" accessibilityLabel="Close the drawer">
+          <TouchableOpacity
+            onPress={closeDrawer}
+            testID="close-drawer"
+            accessibilityRole="button"
+            accessibilityLabel="Close the drawer"
+          >
             <Icon name="ios-close-circle-outline" color={WHITE} />
           </TouchableOpacity>
         </View>

@@ -17,7 +17,10 @@ export function DrawerSocialDarkPanel(_props: DrawerPanelProps) {
         <Text style={styles.line}>lorem ipsum</Text>
       </View>
       <Content contentContainerStyle={styles.content}>
-        <MenuRows rows={socialRows(SOCIAL_VARIANTS.DrawerSocialDarkPanel)} look={socialLook('accent', { row: styles.row })} />
+        <MenuRows
+          rows={socialRows(SOCIAL_VARIANTS.DrawerSocialDarkPanel)}
+          look={socialLook('accent', { row: styles.row })}
+        />
       </Content>
     </Container>
   );
@@ -26,7 +29,13 @@ export function DrawerSocialDarkPanel(_props: DrawerPanelProps) {
 const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
     panel: { width: W, height: H, backgroundColor: '#222222' },
-    profile: { width: 0.84 * W, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center', paddingVertical: 0.04 * H },
+    profile: {
+      width: 0.84 * W,
+      backgroundColor: ACCENT,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: 0.04 * H,
+    },
     avatar: { width: 0.2 * W },
     line: { color: WHITE, fontFamily: FONT_REGULAR, fontSize: 15, marginTop: 4 },
     content: { paddingTop: 0.02 * H, paddingBottom: 0.04 * H },

@@ -27,23 +27,47 @@ export function DrawerSocialFullScreenPanel({ closeDrawer }: DrawerPanelProps) {
   return (
     <Container style={styles.panel}>
       <Header style={styles.header}>
-        <TouchableOpacity style={styles.close} onPress={closeDrawer} testID="close-drawer" accessibilityRole="button" accessibilityLabel="Close the drawer">
+        <TouchableOpacity
+          style={styles.close}
+          onPress={closeDrawer}
+          testID="close-drawer"
+          accessibilityRole="button"
+          accessibilityLabel="Close the drawer"
+        >
           <Icon name={isRTL() ? 'md-arrow-round-forward' : 'md-arrow-round-back'} color={WHITE} />
         </TouchableOpacity>
       </Header>
       <Content contentContainerStyle={styles.menu}>
-        <MenuRows rows={ROWS} look={{ row: styles.row, label: styles.label, badge: styles.badge, badgeText: styles.badgeText }} onPress={_handlePress} />
+        <MenuRows
+          rows={ROWS}
+          look={{ row: styles.row, label: styles.label, badge: styles.badge, badgeText: styles.badgeText }}
+          onPress={_handlePress}
+        />
       </Content>
       <View style={styles.profile}>
         <View style={styles.avatarCell}>
           <Avatar source={Images.Image6} size={styles.avatar.width} border={2} />
         </View>
         <View style={styles.names}>
-          <Text style={styles.name} numberOfLines={1}>lorem ipsum</Text>
-          <Text style={styles.subtitle} numberOfLines={1}>lorem ipsum</Text>
+          <Text style={styles.name} numberOfLines={1}>
+            lorem ipsum
+          </Text>
+          <Text style={styles.subtitle} numberOfLines={1}>
+            lorem ipsum
+          </Text>
         </View>
-        <TouchableOpacity style={styles.notification} onPress={() => showMessage('Notification Button Click')} testID="notification" accessibilityRole="button">
-          <Image source={notificationIcon} style={[styles.bell, mirroredInRTL()]} resizeMode="contain" testID="notification-icon" />
+        <TouchableOpacity
+          style={styles.notification}
+          onPress={() => showMessage('Notification Button Click')}
+          testID="notification"
+          accessibilityRole="button"
+        >
+          <Image
+            source={notificationIcon}
+            style={[styles.bell, mirroredInRTL()]}
+            resizeMode="contain"
+            testID="notification-icon"
+          />
         </TouchableOpacity>
       </View>
     </Container>
@@ -53,7 +77,14 @@ export function DrawerSocialFullScreenPanel({ closeDrawer }: DrawerPanelProps) {
 const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
     panel: { backgroundColor: '#222222' },
-    header: { height: 60, backgroundColor: ACCENT, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0, paddingHorizontal: 0 },
+    header: {
+      height: 60,
+      backgroundColor: ACCENT,
+      borderBottomWidth: 0,
+      elevation: 0,
+      shadowOpacity: 0,
+      paddingHorizontal: 0,
+    },
     close: { width: W, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 0.06 * W },
     menu: { alignItems: 'center', paddingVertical: 0.04 * H },
     row: { marginBottom: 22 },

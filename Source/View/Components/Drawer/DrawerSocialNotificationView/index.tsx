@@ -25,11 +25,21 @@ export function DrawerSocialNotificationPanel(_props: DrawerPanelProps) {
     <Container style={styles.panel}>
       <View style={styles.profile}>
         <View style={styles.profileLine}>
-          <TouchableOpacity onPress={() => showMessage('Notification Button Click')} style={styles.side} testID="notification" accessibilityRole="button">
+          <TouchableOpacity
+            onPress={() => showMessage('Notification Button Click')}
+            style={styles.side}
+            testID="notification"
+            accessibilityRole="button"
+          >
             <FontAwesome name="bell" size={14} color="#595b6a" />
           </TouchableOpacity>
           <Avatar source={Images.Image5} size={styles.avatar.width} border={2} />
-          <TouchableOpacity onPress={() => showMessage('Settings')} style={styles.side} testID="settings" accessibilityRole="button">
+          <TouchableOpacity
+            onPress={() => showMessage('Settings')}
+            style={styles.side}
+            testID="settings"
+            accessibilityRole="button"
+          >
             <SimpleLineIcons name="settings" size={14} color="#595b6a" />
           </TouchableOpacity>
         </View>
@@ -58,7 +68,15 @@ const sheet = styleSheet(({ width: W, height: H }) =>
     logout: { paddingBottom: 0.04 * H },
     row: { width: 0.6 * W, justifyContent: 'center', paddingVertical: 0.018 * H },
     label: { color: WHITE, fontFamily: FONT_REGULAR, textAlign: 'center' },
-    badge: { position: 'absolute', right: 0, minWidth: 30, height: 18, paddingHorizontal: 6, borderRadius: 9, backgroundColor: WHITE },
+    badge: {
+      position: 'absolute',
+      right: 0,
+      minWidth: 30,
+      height: 18,
+      paddingHorizontal: 6,
+      borderRadius: 9,
+      backgroundColor: WHITE,
+    },
     badgeText: { color: ACCENT, fontSize: 12 },
   }),
 );

@@ -36,7 +36,13 @@ export function DrawerSocialSmallPanel(_props: DrawerPanelProps) {
 
 const sheet = styleSheet(({ height: H }) =>
   StyleSheet.create({
-    tile: { backgroundColor: '#36343f', paddingTop: 0.04 * H, paddingBottom: 0.05 * H, marginBottom: 0.002 * H, alignItems: 'center' },
+    tile: {
+      backgroundColor: '#36343f',
+      paddingTop: 0.04 * H,
+      paddingBottom: 0.05 * H,
+      marginBottom: 0.002 * H,
+      alignItems: 'center',
+    },
     glyphBox: { height: 0.035 * H, justifyContent: 'center', alignItems: 'center' },
     label: { color: WHITE, fontFamily: FONT_REGULAR, fontSize: scaleModerately(20), textAlign: 'center' },
   }),

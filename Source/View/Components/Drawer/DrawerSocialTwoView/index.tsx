@@ -18,7 +18,13 @@ export function DrawerSocialTwoPanel(_props: DrawerPanelProps) {
       <View style={styles.box}>
         <Header style={styles.header} androidStatusBarColor={ACCENT}>
           <Left>
-            <TouchableOpacity style={styles.search} onPress={() => showMessage('Search Button Click')} testID="search" accessibilityRole="button" accessibilityLabel="Search">
+            <TouchableOpacity
+              style={styles.search}
+              onPress={() => showMessage('Search Button Click')}
+              testID="search"
+              accessibilityRole="button"
+              accessibilityLabel="Search"
+            >
               <Image source={searchIcon} style={styles.icon} resizeMode="contain" />
             </TouchableOpacity>
           </Left>
@@ -27,14 +33,24 @@ export function DrawerSocialTwoPanel(_props: DrawerPanelProps) {
         </Header>
         <View style={styles.hairline} />
         <Content contentContainerStyle={styles.menu}>
-          <MenuRows rows={socialRows(SOCIAL_VARIANTS.DrawerSocialTwoPanel)} look={socialLook('white', { badge: styles.pill, badgeText: styles.pillText })} />
+          <MenuRows
+            rows={socialRows(SOCIAL_VARIANTS.DrawerSocialTwoPanel)}
+            look={socialLook('white', { badge: styles.pill, badgeText: styles.pillText })}
+          />
         </Content>
         <View style={styles.profile} testID="profile-block">
           <Avatar source={Images.Image6} size={styles.avatar.width} border={2.5} />
           <View style={styles.column}>
             <View style={styles.firstLine}>
-              <Text style={styles.name} numberOfLines={1}>lorem ipsum</Text>
-              <TouchableOpacity onPress={() => showMessage('Settings Button Click')} testID="settings" accessibilityRole="button" accessibilityLabel="Settings">
+              <Text style={styles.name} numberOfLines={1}>
+                lorem ipsum
+              </Text>
+              <TouchableOpacity
+                onPress={() => showMessage('Settings Button Click')}
+                testID="settings"
+                accessibilityRole="button"
+                accessibilityLabel="Settings"
+              >
                 <Image source={settingIcon} style={styles.icon} resizeMode="contain" />
               </TouchableOpacity>
             </View>

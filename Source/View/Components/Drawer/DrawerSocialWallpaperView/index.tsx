@@ -25,7 +25,10 @@ export function DrawerSocialWallpaperPanel(_props: DrawerPanelProps) {
       <ImageBehind source={Images.Image3} style={styles.wallpaper} resizeMode="cover">
         <Avatar source={Images.Image2} size={styles.avatar.width} border={2.5} style={styles.avatar} />
         <Content contentContainerStyle={styles.menu}>
-          <MenuRows rows={ROWS} look={{ row: styles.row, label: styles.label, badge: styles.badge, badgeText: styles.badgeText }} />
+          <MenuRows
+            rows={ROWS}
+            look={{ row: styles.row, label: styles.label, badge: styles.badge, badgeText: styles.badgeText }}
+          />
         </Content>
       </ImageBehind>
     </Container>

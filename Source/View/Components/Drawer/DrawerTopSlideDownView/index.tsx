@@ -10,8 +10,17 @@ import type { DrawerPanelProps } from '../DrawerHostScreen/types';
 import { MenuRows, type MenuRowData } from '../MenuPanel';
 
 const ROWS: readonly MenuRowData[] = [
-  { icon: { font: 'MaterialCommunityIcons', name: 'file-outline', size: 18 }, label: 'Article', message: 'Article Button Click' },
-  { icon: { font: 'SimpleLineIcons', name: 'bubbles', size: 18 }, label: 'Message', badge: '700', message: 'Message Button Click' },
+  {
+    icon: { font: 'MaterialCommunityIcons', name: 'file-outline', size: 18 },
+    label: 'Article',
+    message: 'Article Button Click',
+  },
+  {
+    icon: { font: 'SimpleLineIcons', name: 'bubbles', size: 18 },
+    label: 'Message',
+    badge: '700',
+    message: 'Message Button Click',
+  },
   { icon: { font: 'SimpleLineIcons', name: 'bell', size: 18 }, label: 'Activity', message: 'Activity Button Click' },
   { icon: { font: 'SimpleLineIcons', name: 'star', size: 18 }, label: 'Favorite', message: 'Favorite Button Click' },
   { icon: { font: 'SimpleLineIcons', name: 'people', size: 18 }, label: 'Friends', message: 'Friends Button Click' },
@@ -23,13 +32,34 @@ export function DrawerTopSlideDownPanel(_props: DrawerPanelProps) {
   return (
     <ImageBehind source={Images.Image3} style={styles.picture} resizeMode="cover">
       <Item rounded style={styles.search}>
-        <Input placeholder="Search" placeholderTextColor={WHITE} keyboardType="default" style={styles.input} testID="search-field" />
-        <TouchableOpacity onPress={() => showMessage('Search Button Click')} style={styles.searchGlyph} testID="search" accessibilityRole="button" accessibilityLabel="Search">
+        <Input
+          placeholder="Search"
+          placeholderTextColor={WHITE}
+          keyboardType="default"
+          style={styles.input}
+          testID="search-field"
+        />
+        <TouchableOpacity
+          onPress={() => showMessage('Search Button Click')}
+          style={styles.searchGlyph}
+          testID="search"
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+        >
           <Ionicons name="ios-search" size={20} color={WHITE} />
         </TouchableOpacity>
       </Item>
       <View style={styles.menu}>
-        <MenuRows rows={ROWS} look={{ row: styles.row, iconColor: WHITE, label: styles.label, badge: styles.badge, badgeText: styles.badgeText }} />
+        <MenuRows
+          rows={ROWS}
+          look={{
+            row: styles.row,
+            iconColor: WHITE,
+            label: styles.label,
+            badge: styles.badge,
+            badgeText: styles.badgeText,
+          }}
+        />
       </View>
     </ImageBehind>
   );
@@ -44,7 +74,15 @@ const sheet = styleSheet(({ width: W, height: H }) =>
     menu: { width: 0.84 * W, marginTop: 25 },
     row: { paddingVertical: 10 },
     label: { marginLeft: 7, color: WHITE, fontFamily: FONT_REGULAR },
-    badge: { position: 'absolute', right: 0, bottom: 10, width: 20, height: 12, borderRadius: 6, backgroundColor: WHITE },
+    badge: {
+      position: 'absolute',
+      right: 0,
+      bottom: 10,
+      width: 20,
+      height: 12,
+      borderRadius: 6,
+      backgroundColor: WHITE,
+    },
     badgeText: { fontSize: 8, color: BLACK },
   }),
 );

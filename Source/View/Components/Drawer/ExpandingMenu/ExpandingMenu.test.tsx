@@ -11,7 +11,9 @@ const noop = () => {};
 const press = (id: string) => fireEvent.click(screen.getByTestId(id));
 /** The rows that show a body (submenu lines or a pager). */
 const unfolded = () =>
-  [1, 2, 3, 4, 5, 6].filter((n) => screen.queryByTestId(`row-${n}-submenu-1`) || screen.queryByTestId(`row-${n}-pager`));
+  [1, 2, 3, 4, 5, 6].filter(
+    (n) => screen.queryByTestId(`row-${n}-submenu-1`) || screen.queryByTestId(`row-${n}-pager`),
+  );
 
 describe('accordion rows', () => {
   beforeEach(() => {
@@ -52,7 +54,11 @@ describe('accordion rows', () => {
   it('the full panel lists its own submenus, the last category its pastries', () => {
     render(<DrawerExpandingFullPanel closeDrawer={noop} />);
     press('row-6-title');
-    expect(['1', '2', '3'].map((n) => screen.getByTestId(`row-6-submenu-${n}`).textContent)).toEqual(['Bun', 'Poppy seed roll', 'Muffins']);
+    expect(['1', '2', '3'].map((n) => screen.getByTestId(`row-6-submenu-${n}`).textContent)).toEqual([
+      'Bun',
+      'Poppy seed roll',
+      'Muffins',
+    ]);
     press('row-6-submenu-2');
     expect(shownMessage()).toBe('Poppy seed roll');
   });
@@ -88,7 +94,10 @@ describe('accordion rows', () => {
   it('the swiper row shows three identical pages and starts again on the first after folding', () => {
     render(<DrawerExpandingSwiperPanel closeDrawer={noop} />);
     press('row-2-title');
-    const activeDot = () => [...screen.getByTestId('row-2-pager-dots').children].findIndex((dot) => dot.getAttribute('data-testid') === 'active-dot');
+    const activeDot = () =>
+      [...screen.getByTestId('row-2-pager-dots').children].findIndex(
+        (dot) => dot.getAttribute('data-testid') === 'active-dot',
+      );
     expect(screen.getByTestId('row-2-pager-dots').children).toHaveLength(3);
     expect(activeDot()).toBe(0);
     // A sideways mouse drag over the page turns it.

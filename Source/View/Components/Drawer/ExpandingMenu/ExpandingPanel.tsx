@@ -4,7 +4,17 @@ import type { Category, ExpandingFullMenuRow, ExpandingMenuRow, ExpandingSwiperM
 type RowKind = typeof ExpandingMenuRow | typeof ExpandingFullMenuRow | typeof ExpandingSwiperMenuRow;
 
 /** An accordion panel: its list area holds one row of the given kind per category. */
-export function ExpandingPanel({ categories, Row, area, testID }: { categories: readonly Category[]; Row: RowKind; area: StyleProp<ViewStyle>; testID: string }) {
+export function ExpandingPanel({
+  categories,
+  Row,
+  area,
+  testID,
+}: {
+  categories: readonly Category[];
+  Row: RowKind;
+  area: StyleProp<ViewStyle>;
+  testID: string;
+}) {
   return (
     <View style={area} testID={testID}>
       <ScrollView testID={`${testID}-scroll`}>

@@ -88,7 +88,12 @@ export class ExpandingFullMenuRow extends ExpandingRow {
     const { title, bgColors, submenuList, menuIcon, testID } = this.props;
     return (
       <View style={[styles.fullRow, { backgroundColor: bgColors }]} testID={testID}>
-        <TouchableOpacity style={styles.fullTitleLine} onPress={this.toggle} accessibilityRole="button" testID={`${testID}-title`}>
+        <TouchableOpacity
+          style={styles.fullTitleLine}
+          onPress={this.toggle}
+          accessibilityRole="button"
+          testID={`${testID}-title`}
+        >
           {menuIcon ? <Image source={menuIcon} style={styles.fullIcon} resizeMode="contain" /> : null}
           <Text style={[styles.fullTitle, isRTL() ? styles.fullTitleRTL : null]}>{title}</Text>
         </TouchableOpacity>
@@ -142,7 +147,12 @@ export class ExpandingSwiperMenuRow extends ExpandingRow {
     const chevron = expanded ? 'ios-arrow-down' : isRTL() ? 'ios-arrow-back' : 'ios-arrow-forward';
     return (
       <View style={[styles.swiperRow, expanded ? styles.swiperRowOpen : null]} testID={testID}>
-        <TouchableOpacity style={styles.swiperTitleLine} onPress={this.toggle} accessibilityRole="button" testID={`${testID}-title`}>
+        <TouchableOpacity
+          style={styles.swiperTitleLine}
+          onPress={this.toggle}
+          accessibilityRole="button"
+          testID={`${testID}-title`}
+        >
           <Text style={styles.swiperTitle}>{title}</Text>
           <Ionicons name={chevron} size={20} color="#54576d" testID={`${testID}-chevron`} />
         </TouchableOpacity>

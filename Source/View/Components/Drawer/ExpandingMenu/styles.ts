@@ -20,7 +20,14 @@ export const sheet = styleSheet(({ width: W }) => {
       borderBottomColor: '#150c28',
       overflow: 'hidden',
     },
-    pill: { width: 0.11 * W, marginVertical: 10, marginLeft: 5, borderRadius: 0.055 * W, alignItems: 'center', paddingTop: 10 },
+    pill: {
+      width: 0.11 * W,
+      marginVertical: 10,
+      marginLeft: 5,
+      borderRadius: 0.055 * W,
+      alignItems: 'center',
+      paddingTop: 10,
+    },
     pillIcon: { width: 20, height: 17 },
     textColumn: { flex: 1, maxWidth: 0.72 * W, marginLeft: 0.03 * W, justifyContent: 'center' },
     menuTitle: { color: WHITE, fontSize: 16, textAlign: 'left' },
@@ -70,6 +77,11 @@ export const areaSheet = styleSheet(({ width: W, height: H }) =>
       backgroundColor: '#241445',
     },
     // 0.92 H, but no taller than the bottom drawer that holds it, so its last row can be reached.
-    wide: { width: W, height: Math.min(0.92 * H, H - BOTTOM_PANEL_OFFSET), alignSelf: 'center', backgroundColor: GREY_F2 },
+    wide: {
+      width: W,
+      height: Math.min(0.92 * H, H - BOTTOM_PANEL_OFFSET),
+      alignSelf: 'center',
+      backgroundColor: GREY_F2,
+    },
   }),
 );

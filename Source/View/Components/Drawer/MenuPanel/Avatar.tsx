@@ -3,7 +3,17 @@ import type { AssetRef } from '../../../../Platform/Assets';
 import { WHITE } from '../../Common/theme';
 
 /** A round photo with a white border. */
-export function Avatar({ source, size, border, style }: { source: AssetRef; size: number; border: number; style?: StyleProp<ImageStyle> }) {
+export function Avatar({
+  source,
+  size,
+  border,
+  style,
+}: {
+  source: AssetRef;
+  size: number;
+  border: number;
+  style?: StyleProp<ImageStyle>;
+}) {
   return (
     <Image
       source={source}

@@ -60,7 +60,15 @@ export function MenuRow({ label, icon, badge, message, look, onPress = showMessa
 }
 
 /** The rows of a table, drawn alike. */
-export function MenuRows({ rows, look, onPress }: { rows: readonly MenuRowData[]; look: MenuRowLook; onPress?: (message: string) => void }) {
+export function MenuRows({
+  rows,
+  look,
+  onPress,
+}: {
+  rows: readonly MenuRowData[];
+  look: MenuRowLook;
+  onPress?: (message: string) => void;
+}) {
   return (
     <>
       {rows.map((row) => (

@@ -13,7 +13,15 @@ export interface NarrowRow {
 }
 
 /** A column 0.3 W wide: the avatar centred in its area, then rows that each show a message. */
-export function NarrowPanel({ avatar, rows, rowStyle }: { avatar: PhotoKey; rows: readonly NarrowRow[]; rowStyle?: StyleProp<ViewStyle> }) {
+export function NarrowPanel({
+  avatar,
+  rows,
+  rowStyle,
+}: {
+  avatar: PhotoKey;
+  rows: readonly NarrowRow[];
+  rowStyle?: StyleProp<ViewStyle>;
+}) {
   const styles = sheet();
   return (
     <Container style={styles.panel}>

@@ -27,7 +27,12 @@ export function SocialProfilePanel({ avatar, lines, rows, pill, defaultFont, clo
       {closeDrawer ? (
         <Header style={styles.header}>
           <Left>
-            <TouchableOpacity onPress={closeDrawer} testID="close-drawer" accessibilityRole="button" accessibilityLabel="Close the drawer">
+            <TouchableOpacity
+              onPress={closeDrawer}
+              testID="close-drawer"
+              accessibilityRole="button"
+              accessibilityLabel="Close the drawer"
+            >
               <Icon name={isRTL() ? 'md-arrow-round-forward' : 'md-arrow-round-back'} color={WHITE} />
             </TouchableOpacity>
           </Left>

@@ -4,7 +4,6 @@ import { scaleModerately } from '../../Common/sizes';
 import { ACCENT, FONT_REGULAR, WHITE } from '../../Common/theme';
 import type { MenuRowLook } from './MenuRow';
 
-
 const sheet = styleSheet(({ height: H }) =>
   StyleSheet.create({
     row: { paddingVertical: 0.022 * H },
@@ -20,7 +19,10 @@ const sheet = styleSheet(({ height: H }) =>
 );
 
 /** The social rows on a dark panel: white icons and labels, a pill after the label. */
-export function socialLook(pill: 'white' | 'accent', extra?: Partial<MenuRowLook> & { defaultFont?: boolean }): MenuRowLook {
+export function socialLook(
+  pill: 'white' | 'accent',
+  extra?: Partial<MenuRowLook> & { defaultFont?: boolean },
+): MenuRowLook {
   const s = sheet();
   return {
     row: [s.row, extra?.row],

@@ -11,11 +11,25 @@ export interface SocialRowsVariant {
 export function socialRows({ articlesGlyph, messageBadge, friendsBadge }: SocialRowsVariant): readonly MenuRowData[] {
   return [
     { label: 'Home', icon: { font: 'Ionicons', name: 'md-home' }, message: 'Home Button Click' },
-    { label: 'Articles', icon: { font: 'MaterialCommunityIcons', name: articlesGlyph }, message: 'Articles Button Click' },
-    { label: 'Message', icon: { font: 'SimpleLineIcons', name: 'bubbles' }, badge: messageBadge, message: 'Message Button Click' },
+    {
+      label: 'Articles',
+      icon: { font: 'MaterialCommunityIcons', name: articlesGlyph },
+      message: 'Articles Button Click',
+    },
+    {
+      label: 'Message',
+      icon: { font: 'SimpleLineIcons', name: 'bubbles' },
+      badge: messageBadge,
+      message: 'Message Button Click',
+    },
     { label: 'Activity', icon: { font: 'SimpleLineIcons', name: 'bell' }, message: 'Activity Button Click' },
     { label: 'Favourite', icon: { font: 'FontAwesome', name: 'star' }, message: 'Favourite Button Click' },
-    { label: 'Friends', icon: { font: 'SimpleLineIcons', name: 'people' }, badge: friendsBadge, message: 'Friends Button Click' },
+    {
+      label: 'Friends',
+      icon: { font: 'SimpleLineIcons', name: 'people' },
+      badge: friendsBadge,
+      message: 'Friends Button Click',
+    },
     { label: 'Logout', icon: { font: 'SimpleLineIcons', name: 'logout' }, message: 'Logout Button Click' },
   ];
 }
@@ -28,5 +42,6 @@ export const SOCIAL_VARIANTS = {
 } as const satisfies Record<string, SocialRowsVariant>;
 
 /** Rows of text only (no icons), from (label, badge, message) entries. */
-export const textRows = (entries: readonly (readonly [label: string, message: string, badge?: string])[]): readonly MenuRowData[] =>
-  entries.map(([label, message, badge]) => ({ label, message, badge }));
+export const textRows = (
+  entries: readonly (readonly [label: string, message: string, badge?: string])[],
+): readonly MenuRowData[] => entries.map(([label, message, badge]) => ({ label, message, badge }));

@@ -28,8 +28,7 @@ export interface MusicIcons {
 }
 
 type RowIcon =
-  | (FontGlyph & { font: 'Ionicons' | 'SimpleLineIcons'; size: number })
-  | { asset: Exclude<keyof MusicIcons, 'music'> };
+  (FontGlyph & { font: 'Ionicons' | 'SimpleLineIcons'; size: number }) | { asset: Exclude<keyof MusicIcons, 'music'> };
 
 const MENU: readonly { label: string; icon: RowIcon }[] = [
   { label: 'Add Song', icon: { font: 'Ionicons', glyph: 'ios-musical-notes', size: 30 } },
@@ -56,7 +55,17 @@ export interface MusicPanelLook {
 }
 
 /** A round picture beside a bold name over a grey line; takes no press. */
-function Person({ photo, style, pictureStyle, subStyle }: { photo: PhotoKey; style: StyleProp<ViewStyle>; pictureStyle: StyleProp<ImageStyle>; subStyle: StyleProp<TextStyle> }) {
+function Person({
+  photo,
+  style,
+  pictureStyle,
+  subStyle,
+}: {
+  photo: PhotoKey;
+  style: StyleProp<ViewStyle>;
+  pictureStyle: StyleProp<ImageStyle>;
+  subStyle: StyleProp<TextStyle>;
+}) {
   const styles = sheet();
   return (
     <View style={style}>
@@ -81,7 +90,12 @@ export function MusicPanel({ look }: { look: MusicPanelLook }) {
   };
   const bar = (
     <View style={[styles.bar, plain ? styles.plainBar : null]} testID="now-playing">
-      <Person photo={look.nowPlaying} style={styles.barStart} pictureStyle={styles.barPicture} subStyle={styles.barSubName} />
+      <Person
+        photo={look.nowPlaying}
+        style={styles.barStart}
+        pictureStyle={styles.barPicture}
+        subStyle={styles.barSubName}
+      />
       {plain ? (
         <View style={styles.musicRing}>
           <Image source={look.icons.music} style={styles.musicIcon} resizeMode="contain" />
@@ -95,7 +109,11 @@ export function MusicPanel({ look }: { look: MusicPanelLook }) {
     <>
       <View style={[styles.block, plain ? styles.plainBlock : styles.photoBlock]}>
         <Person photo={look.avatar} style={styles.profile} pictureStyle={styles.avatar} subStyle={styles.subName} />
-        <ScrollView style={plain ? styles.plainMenu : styles.photoMenu} contentContainerStyle={styles.menuInner} testID="music-menu">
+        <ScrollView
+          style={plain ? styles.plainMenu : styles.photoMenu}
+          contentContainerStyle={styles.menuInner}
+          testID="music-menu"
+        >
           {MENU.slice(0, look.rows).map(({ label, icon }) => (
             <TouchableOpacity
               key={label}

@@ -8,7 +8,12 @@ export function FilterTitle({ title, _showModal }: { title: string; _showModal: 
   return (
     <View style={styles.column}>
       <Title style={styles.title}>{title}</Title>
-      <TouchableOpacity onPress={_showModal} testID="filter-arrow" accessibilityRole="button" accessibilityLabel="Filter">
+      <TouchableOpacity
+        onPress={_showModal}
+        testID="filter-arrow"
+        accessibilityRole="button"
+        accessibilityLabel="Filter"
+      >
         <Ionicons name="ios-arrow-down" size={25} color={WHITE} />
       </TouchableOpacity>
     </View>

@@ -20,9 +20,20 @@ export interface RoomFilterDropdownProps {
 const dropdownMessage = (room: Room) => room.dropdownMessage;
 
 /** The "Filter" dropdown: a pointer and the room grid, hanging from the header's down arrow. */
-export function RoomFilterDropdown({ isModalVisible, _hideModal, icons, message = dropdownMessage, testID }: RoomFilterDropdownProps) {
+export function RoomFilterDropdown({
+  isModalVisible,
+  _hideModal,
+  icons,
+  message = dropdownMessage,
+  testID,
+}: RoomFilterDropdownProps) {
   return (
-    <BackdropModal isVisible={isModalVisible} onBackdropPress={_hideModal} style={[styles.content, { marginTop: isIOS() ? 65 : 45 }]} testID={testID}>
+    <BackdropModal
+      isVisible={isModalVisible}
+      onBackdropPress={_hideModal}
+      style={[styles.content, { marginTop: isIOS() ? 65 : 45 }]}
+      testID={testID}
+    >
       <View style={styles.pointer} testID={testID && `${testID}-pointer`} />
       <RoomGrid
         title="Filter"

@@ -107,7 +107,10 @@ export class RoomTilesScreen extends Component<RoomTilesProps, State> {
         accessibilityState={{ selected }}
         testID={`tile-${tile.id}`}
       >
-        <View style={[styles.tile, look.tile, { backgroundColor: selected ? look.selectedColor : look.normalColor }]} testID={`tile-box-${tile.id}`}>
+        <View
+          style={[styles.tile, look.tile, { backgroundColor: selected ? look.selectedColor : look.normalColor }]}
+          testID={`tile-box-${tile.id}`}
+        >
           <Image source={tile.cardImage} style={styles.tileIcon} resizeMode="contain" />
           {tile.title ? <Text style={styles.tileTitle}>{tile.title}</Text> : null}
         </View>
@@ -121,20 +124,34 @@ export class RoomTilesScreen extends Component<RoomTilesProps, State> {
     const body = (
       <ImageBehind source={Images[card.cardBgImage]} style={[styles.card, look.card]}>
         <View style={styles.cardFoot} testID={`card-${card.id}`}>
-          <TouchableOpacity onPress={() => showMessage('Like Button Click')} accessibilityRole="button" testID={`heart-${card.id}`}>
+          <TouchableOpacity
+            onPress={() => showMessage('Like Button Click')}
+            accessibilityRole="button"
+            testID={`heart-${card.id}`}
+          >
             <Image source={heart} style={styles.heart} resizeMode="contain" />
           </TouchableOpacity>
           <Text style={styles.likeCount}>{String(card.likeCount)}</Text>
           <Right style={styles.likers}>
             {card.likeUserImages.map((liker, i) => (
-              <Image key={i} source={Images[liker.img]} style={[styles.liker, i > 0 ? styles.overlap : null]} testID={`liker-${card.id}`} />
+              <Image
+                key={i}
+                source={Images[liker.img]}
+                style={[styles.liker, i > 0 ? styles.overlap : null]}
+                testID={`liker-${card.id}`}
+              />
             ))}
           </Right>
         </View>
       </ImageBehind>
     );
     return look.zoomIn ? (
-      <EntranceBox entrance="zoomIn" duration={CARD_ENTRANCE.duration} delay={CARD_ENTRANCE.delay} testID={`card-entrance-${card.id}`}>
+      <EntranceBox
+        entrance="zoomIn"
+        duration={CARD_ENTRANCE.duration}
+        delay={CARD_ENTRANCE.delay}
+        testID={`card-entrance-${card.id}`}
+      >
         {body}
       </EntranceBox>
     ) : (
@@ -162,7 +179,11 @@ export class RoomTilesScreen extends Component<RoomTilesProps, State> {
           title={<Title style={styles.title}>Category</Title>}
           right={
             <TouchableOpacity onPress={() => showMessage('Search')} accessibilityRole="button" testID="search">
-              {look.search === 'glyph' ? <Ionicons name="ios-search" size={25} color={WHITE} /> : <Icon name="ios-search" color={WHITE} />}
+              {look.search === 'glyph' ? (
+                <Ionicons name="ios-search" size={25} color={WHITE} />
+              ) : (
+                <Icon name="ios-search" color={WHITE} />
+              )}
             </TouchableOpacity>
           }
         />

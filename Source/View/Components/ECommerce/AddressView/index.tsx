@@ -44,7 +44,12 @@ export class AddressView extends Component<ScreenProps, State> {
           <Content>
             {data.map((row, i) => (
               <View key={i}>
-                <TouchableOpacity onPress={() => this.onCheckBoxPress(row.id)} style={styles.entry} accessibilityRole="button" testID={`address-${row.id}`}>
+                <TouchableOpacity
+                  onPress={() => this.onCheckBoxPress(row.id)}
+                  style={styles.entry}
+                  accessibilityRole="button"
+                  testID={`address-${row.id}`}
+                >
                   <View style={styles.column}>
                     <Text style={styles.userName}>{row.UserName}</Text>
                     <Text style={styles.userNumber}>{row.UserNumber}</Text>
@@ -53,7 +58,12 @@ export class AddressView extends Component<ScreenProps, State> {
                   {row.id === selectedLots && (
                     // Not a control of its own: a tap on the mark is the row's, which keeps it marked.
                     <View pointerEvents="none">
-                      <CheckBox checked color={WHITE} checkedMark={<FontAwesome name="check-circle" size={25} color={BLACK} />} testID="address-mark" />
+                      <CheckBox
+                        checked
+                        color={WHITE}
+                        checkedMark={<FontAwesome name="check-circle" size={25} color={BLACK} />}
+                        testID="address-mark"
+                      />
                     </View>
                   )}
                 </TouchableOpacity>
@@ -72,7 +82,11 @@ export class AddressView extends Component<ScreenProps, State> {
           testID="address-sheet"
         >
           <View style={styles.fields}>
-            <FieldRows rows={SHEET_FIELDS} values={this.state} onChange={(key, text) => this.setState({ [key]: text } as Pick<State, SheetKey>)} />
+            <FieldRows
+              rows={SHEET_FIELDS}
+              values={this.state}
+              onChange={(key, text) => this.setState({ [key]: text } as Pick<State, SheetKey>)}
+            />
           </View>
         </FormSheet>
       </StoreFrame>

@@ -7,7 +7,9 @@ import { ChangeCountryView } from './index';
 
 // The row whose mark is the yellow check.
 const checkedRow = () =>
-  [1, 2, 3, 4, 5, 6].filter((id) => screen.getByTestId(`country-${id}`).querySelector('[data-testid="country-mark-selected"]'));
+  [1, 2, 3, 4, 5, 6].filter((id) =>
+    screen.getByTestId(`country-${id}`).querySelector('[data-testid="country-mark-selected"]'),
+  );
 
 describe('ChangeCountryView', () => {
   beforeEach(() => setDeviceFacts({ width: 360, height: 740, os: 'android', isRTL: false }));

@@ -33,7 +33,11 @@ export class ChangeCountryView extends Component<ScreenProps, State> {
             const selected = isSelected(row.id, this.state.selectedLots);
             return (
               <View key={i}>
-                <TouchableOpacity onPress={() => this.onCheckBoxPress(row.id)} accessibilityRole="button" testID={`country-${row.id}`}>
+                <TouchableOpacity
+                  onPress={() => this.onCheckBoxPress(row.id)}
+                  accessibilityRole="button"
+                  testID={`country-${row.id}`}
+                >
                   <View style={styles.line}>
                     <Image source={row.flagimage} style={styles.flag} resizeMode="contain" />
                     <View style={styles.nameBox}>

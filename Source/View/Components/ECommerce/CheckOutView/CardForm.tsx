@@ -9,7 +9,17 @@ import { sheet } from './styles';
  * A card field. It keeps what is typed only while it is shown, and nothing reads, logs or stores
  * it: the field holds no value for the screen and has no change callback.
  */
-function CardField({ placeholder, maxLength, secure, style }: { placeholder: string; maxLength: number; secure?: boolean; style?: StyleProp<TextStyle> }) {
+function CardField({
+  placeholder,
+  maxLength,
+  secure,
+  style,
+}: {
+  placeholder: string;
+  maxLength: number;
+  secure?: boolean;
+  style?: StyleProp<TextStyle>;
+}) {
   const styles = sheet();
   return (
     <TextField
@@ -51,7 +61,12 @@ export function CardForm() {
       </View>
       <Text style={styles.cardLabel}>CVV</Text>
       <CardField placeholder="CVV" maxLength={4} secure />
-      <SayButtons buttons={CARD_BUTTONS} style={styles.cardButtons} buttonStyle={styles.cardButton} textStyle={styles.cardButtonText} />
+      <SayButtons
+        buttons={CARD_BUTTONS}
+        style={styles.cardButtons}
+        buttonStyle={styles.cardButton}
+        textStyle={styles.cardButtonText}
+      />
     </View>
   );
 }

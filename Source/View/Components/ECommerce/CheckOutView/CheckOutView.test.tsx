@@ -68,7 +68,8 @@ describe('CheckOutView', () => {
   });
 
   describe('payment rows', () => {
-    const selected = () => [0, 1, 2, 3].filter((id) => within(screen.getByTestId(`method-${id}`)).queryByTestId('method-check'));
+    const selected = () =>
+      [0, 1, 2, 3].filter((id) => within(screen.getByTestId(`method-${id}`)).queryByTestId('method-check'));
     // Under which row the card form stands, if any.
     const openForm = () => {
       const form = screen.queryByTestId('card-form');
@@ -81,7 +82,11 @@ describe('CheckOutView', () => {
       reach(2);
       expect(selected()).toEqual([1]);
       expect(openForm()).toBeNull();
-      expect([0, 1, 2, 3].map((id) => within(screen.getByTestId(`method-${id}`).parentElement!).queryAllByTestId('method-divider').length)).toEqual([1, 1, 1, 0]);
+      expect(
+        [0, 1, 2, 3].map(
+          (id) => within(screen.getByTestId(`method-${id}`).parentElement!).queryAllByTestId('method-divider').length,
+        ),
+      ).toEqual([1, 1, 1, 0]);
     });
 
     it.each([
@@ -160,7 +165,11 @@ describe('CheckOutView', () => {
     it('the order step shows the demo items worked out: "$600.00", "Free", "$600.00"', () => {
       draw();
       reach(3);
-      expect(['Subtotal', 'Shipping', 'Total'].map((l) => screen.getByTestId(`total-${l}`).textContent)).toEqual(['$600.00', 'Free', '$600.00']);
+      expect(['Subtotal', 'Shipping', 'Total'].map((l) => screen.getByTestId(`total-${l}`).textContent)).toEqual([
+        '$600.00',
+        'Free',
+        '$600.00',
+      ]);
       // Only the first item has a divider after it.
       expect(screen.getAllByTestId('item-divider')).toHaveLength(1);
       fireEvent.click(within(screen.getByTestId('item-2')).getByLabelText('close'));
@@ -175,7 +184,14 @@ describe('CheckOutView', () => {
       draw();
       fireEvent.click(screen.getByText('Edit Information'));
       const fields = within(screen.getByTestId('edit-sheet')).getAllByRole('textbox') as HTMLInputElement[];
-      expect(fields.map((f) => f.value)).toEqual(['Lorem Ipsum', 'Lorem Ipsum', '9876543210', 'lorem.ipsum@example.org', 'abc', '12345']);
+      expect(fields.map((f) => f.value)).toEqual([
+        'Lorem Ipsum',
+        'Lorem Ipsum',
+        '9876543210',
+        'lorem.ipsum@example.org',
+        'abc',
+        '12345',
+      ]);
       fireEvent.change(fields[0]!, { target: { value: 'Ann' } });
       expect(fields[0]!.value).toBe('Lorem Ipsum');
     });
@@ -200,7 +216,8 @@ describe('CheckOutView', () => {
     draw();
     reach(2);
     press('method-1');
-    for (const label of ['Card Number', '02', '22', 'CVV']) fireEvent.change(screen.getByLabelText(label), { target: { value: '1234' } });
+    for (const label of ['Card Number', '02', '22', 'CVV'])
+      fireEvent.change(screen.getByLabelText(label), { target: { value: '1234' } });
     for (const spy of spies) expect(spy).not.toHaveBeenCalled();
     for (const spy of spies) spy.mockRestore();
   });

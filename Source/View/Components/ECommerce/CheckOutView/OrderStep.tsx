@@ -36,7 +36,13 @@ export function OrderStep({ method, goToStep }: OrderStepProps) {
               <View style={styles.itemColumn}>
                 <View style={styles.itemTitleRow}>
                   <Text style={styles.itemTitle}>{item.productTile}</Text>
-                  <TouchableOpacity onPress={say('close')} style={styles.close} accessibilityRole="button" accessibilityLabel="close" testID={`close-${item.id}`}>
+                  <TouchableOpacity
+                    onPress={say('close')}
+                    style={styles.close}
+                    accessibilityRole="button"
+                    accessibilityLabel="close"
+                    testID={`close-${item.id}`}
+                  >
                     <FontAwesome name="close" size={10} color={WHITE} />
                   </TouchableOpacity>
                 </View>

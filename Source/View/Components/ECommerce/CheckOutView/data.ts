@@ -44,8 +44,24 @@ export interface OrderItem {
 
 /** The two items of the order, made afresh each time the summary is drawn. */
 export const orderItems = (): OrderItem[] => [
-  { id: 1, productTile: 'Lorem Ipsum', productPrice: '$100.00', size: 'M', quantity: '2', color: '#212025', productImage: 'Image10' },
-  { id: 2, productTile: 'Lorem Ipsum', productPrice: '$200.00', size: 'XL', quantity: '2', color: '#212025', productImage: 'Image9' },
+  {
+    id: 1,
+    productTile: 'Lorem Ipsum',
+    productPrice: '$100.00',
+    size: 'M',
+    quantity: '2',
+    color: '#212025',
+    productImage: 'Image10',
+  },
+  {
+    id: 2,
+    productTile: 'Lorem Ipsum',
+    productPrice: '$200.00',
+    size: 'XL',
+    quantity: '2',
+    color: '#212025',
+    productImage: 'Image9',
+  },
 ];
 
 export const photo = (key: PhotoKey): ImageSourcePropType => Images[key];

@@ -4,7 +4,15 @@ import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { StoreFrame } from '../StoreFrame';
 import { BillingStep } from './BillingStep';
-import { barColor, circleColor, PAYMENT_METHODS, STEP_TITLES, toggledForms, type PaymentMethod, type Step } from './data';
+import {
+  barColor,
+  circleColor,
+  PAYMENT_METHODS,
+  STEP_TITLES,
+  toggledForms,
+  type PaymentMethod,
+  type Step,
+} from './data';
 import { OrderStep } from './OrderStep';
 import { PaymentStep } from './PaymentStep';
 import { SubHeader } from './SubHeader';
@@ -62,9 +70,17 @@ export class CheckOutView extends Component<ScreenProps, State> {
     const { selectedStep, editInfoModelVisible, paymentMethod, selectedLots } = this.state;
     switch (selectedStep) {
       case 1:
-        return <BillingStep editInfoModelVisible={editInfoModelVisible} toggleEditInfoModal={this.toggleEditInfoModal} />;
+        return (
+          <BillingStep editInfoModelVisible={editInfoModelVisible} toggleEditInfoModal={this.toggleEditInfoModal} />
+        );
       case 2:
-        return <PaymentStep paymentMethod={paymentMethod} selectedLots={selectedLots} onCheckBoxPress={this.onCheckBoxPress} />;
+        return (
+          <PaymentStep
+            paymentMethod={paymentMethod}
+            selectedLots={selectedLots}
+            onCheckBoxPress={this.onCheckBoxPress}
+          />
+        );
       case 3:
         return <OrderStep method={paymentMethod[selectedLots] ?? paymentMethod[1]!} goToStep={this.goToStep} />;
       default:
@@ -79,7 +95,12 @@ export class CheckOutView extends Component<ScreenProps, State> {
     const onPress = step === 3 ? () => showMessage('Place Order') : () => this.goToStep(step === 1 ? 2 : 3);
     return (
       <View style={styles.footer}>
-        <TouchableOpacity onPress={onPress} style={styles.footerButton} accessibilityRole="button" testID="footer-button">
+        <TouchableOpacity
+          onPress={onPress}
+          style={styles.footerButton}
+          accessibilityRole="button"
+          testID="footer-button"
+        >
           <Text style={styles.footerText}>{step === 3 ? 'Order Now' : 'Continue'}</Text>
         </TouchableOpacity>
       </View>

@@ -1,7 +1,20 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
-import { ACCENT, BLACK, FONT_BOLD, FONT_REGULAR, GREY_95, GREY_D8, GREY_E1, GREY_EB, GREY_F3, MIDNIGHT, RED, WHITE } from '../../Common/theme';
+import {
+  ACCENT,
+  BLACK,
+  FONT_BOLD,
+  FONT_REGULAR,
+  GREY_95,
+  GREY_D8,
+  GREY_E1,
+  GREY_EB,
+  GREY_F3,
+  MIDNIGHT,
+  RED,
+  WHITE,
+} from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H, isRTL }) => {
   const font = (size: number, color: string) => ({ fontFamily: FONT_REGULAR, fontSize: scaleModerately(size), color });
@@ -14,7 +27,13 @@ export const sheet = styleSheet(({ width: W, height: H, isRTL }) => {
     stepsBelow: { marginBottom: 0.04 * H },
     stepsOnOrder: { marginBottom: 0.03 * H },
     stepItem: { flexDirection: 'row', alignItems: 'center' },
-    circle: { width: 0.05 * W, height: 0.05 * W, borderRadius: 0.025 * W, alignItems: 'center', justifyContent: 'center' },
+    circle: {
+      width: 0.05 * W,
+      height: 0.05 * W,
+      borderRadius: 0.025 * W,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     circleText: { color: WHITE, fontFamily: FONT_BOLD, fontSize: scaleModerately(12) },
     bar: { width: 0.37 * W, height: 4 },
     footer: {
@@ -27,7 +46,13 @@ export const sheet = styleSheet(({ width: W, height: H, isRTL }) => {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    footerButton: { width: 0.9 * W, backgroundColor: ACCENT, borderRadius: 5, paddingVertical: 0.012 * H, alignItems: 'center' },
+    footerButton: {
+      width: 0.9 * W,
+      backgroundColor: ACCENT,
+      borderRadius: 5,
+      paddingVertical: 0.012 * H,
+      alignItems: 'center',
+    },
     footerText: { ...font(15, WHITE) },
     // What scrolls under the pinned footer can still be brought above it.
     clearFooter: { paddingBottom: footerHeight + 0.02 * H },
@@ -56,7 +81,13 @@ export const sheet = styleSheet(({ width: W, height: H, isRTL }) => {
     methodDivider: { width: 0.9 * W, height: 1, backgroundColor: GREY_E1 },
     // Card form
     card: { paddingBottom: 0.02 * H },
-    cardLabel: { ...font(15, MIDNIGHT), width: 0.84 * W, alignSelf: 'center', marginTop: 0.015 * H, marginBottom: 0.008 * H },
+    cardLabel: {
+      ...font(15, MIDNIGHT),
+      width: 0.84 * W,
+      alignSelf: 'center',
+      marginTop: 0.015 * H,
+      marginBottom: 0.008 * H,
+    },
     cardField: {
       ...font(15, MIDNIGHT),
       width: 0.84 * W,
@@ -73,8 +104,20 @@ export const sheet = styleSheet(({ width: W, height: H, isRTL }) => {
     cardPairItem: { width: 0.3 * W },
     cardPairLabel: { ...font(15, MIDNIGHT), marginTop: 0.015 * H, marginBottom: 0.008 * H },
     cardShort: { width: 0.2 * W, alignSelf: 'flex-start' },
-    cardButtons: { width: 0.84 * W, alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between', marginTop: 0.025 * H },
-    cardButton: { width: 0.4 * W, backgroundColor: '#9400D3', borderRadius: 5, paddingVertical: 0.012 * H, alignItems: 'center' },
+    cardButtons: {
+      width: 0.84 * W,
+      alignSelf: 'center',
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      marginTop: 0.025 * H,
+    },
+    cardButton: {
+      width: 0.4 * W,
+      backgroundColor: '#9400D3',
+      borderRadius: 5,
+      paddingVertical: 0.012 * H,
+      alignItems: 'center',
+    },
     cardButtonText: { ...font(15, WHITE) },
     // Step 3
     order: { width: W, height: 0.67 * H },
@@ -113,7 +156,13 @@ export const sheet = styleSheet(({ width: W, height: H, isRTL }) => {
     summaryLabel: { ...font(14, '#a9a9a9'), width: 0.18 * W },
     summarySeparator: { ...font(14, '#a9a9a9') },
     summaryValue: { ...font(14, MIDNIGHT), flex: 1 },
-    paymentRow: { flexDirection: 'row', alignItems: 'center', width: 0.9 * W, alignSelf: 'center', paddingVertical: 0.015 * H },
+    paymentRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      width: 0.9 * W,
+      alignSelf: 'center',
+      paddingVertical: 0.015 * H,
+    },
     paymentIcon: { width: 0.06 * W, height: 0.045 * W },
     paymentTitle: { ...font(16, MIDNIGHT), marginLeft: 0.04 * W, flex: 1 },
   });

@@ -75,7 +75,12 @@ export class EditInformationView extends Component<ScreenProps, State> {
           </Content>
           <View style={styles.footer}>
             <View style={styles.footerRule} />
-            <SayButtons buttons={FOOTER_BUTTONS} style={styles.buttons} buttonStyle={styles.button} textStyle={styles.buttonText} />
+            <SayButtons
+              buttons={FOOTER_BUTTONS}
+              style={styles.buttons}
+              buttonStyle={styles.button}
+              textStyle={styles.buttonText}
+            />
           </View>
         </View>
       </StoreFrame>

@@ -16,7 +16,14 @@ export const sheet = styleSheet(({ width: W, height: H }) => {
     footer: { position: 'absolute', left: 0, bottom: 0, width: W, backgroundColor: WHITE },
     footerRule: { height: rule(0.001 * H), backgroundColor: GREY_E1 },
     buttons: { flexDirection: 'row' },
-    button: { flex: 1, backgroundColor: ACCENT, borderRadius: 5, padding: 0.015 * H, margin: 0.015 * H, alignItems: 'center' },
+    button: {
+      flex: 1,
+      backgroundColor: ACCENT,
+      borderRadius: 5,
+      padding: 0.015 * H,
+      margin: 0.015 * H,
+      alignItems: 'center',
+    },
     buttonText: { color: WHITE, fontFamily: FONT_REGULAR, fontSize: scaleModerately(16), textAlign: 'center' },
   });
 });

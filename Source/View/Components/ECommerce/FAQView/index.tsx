@@ -29,8 +29,15 @@ export function FAQView({ navigation }: ScreenProps) {
       <Content>
         {FAQ_ROWS.map((row, i) => (
           <View key={i}>
-            <TouchableOpacity onPress={() => onCheckFAQ(row.id, row.ItemName)} accessibilityRole="button" testID={`faq-row-${row.id}`}>
-              <View style={[styles.row, row.id === selectedLots && styles.selected]} aria-selected={row.id === selectedLots}>
+            <TouchableOpacity
+              onPress={() => onCheckFAQ(row.id, row.ItemName)}
+              accessibilityRole="button"
+              testID={`faq-row-${row.id}`}
+            >
+              <View
+                style={[styles.row, row.id === selectedLots && styles.selected]}
+                aria-selected={row.id === selectedLots}
+              >
                 <Text style={styles.name}>{row.ItemName}</Text>
                 <FontAwesome name={isRTL() ? 'angle-left' : 'angle-right'} size={25} color={GREY_CC} />
               </View>

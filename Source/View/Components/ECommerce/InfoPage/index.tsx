@@ -36,7 +36,10 @@ function StepLine({ block, look }: { block: Extract<InfoBlock, { kind: 'step' }>
   const side = look.disc * device().height;
   const top = look.align === 'top';
   return (
-    <View style={[styles.step, { alignItems: top ? 'flex-start' : 'center', paddingStart: length(look.indent) }]} testID="step-line">
+    <View
+      style={[styles.step, { alignItems: top ? 'flex-start' : 'center', paddingStart: length(look.indent) }]}
+      testID="step-line"
+    >
       <View
         style={[
           styles.disc,

@@ -26,11 +26,19 @@ export function InviteFriendsView({ navigation }: ScreenProps) {
         <Text style={styles.code}>{INVITATION_CODE}</Text>
       </View>
       <View style={styles.bottom}>
-        <TouchableOpacity style={[styles.button, styles.email]} onPress={say('Share with Email')} accessibilityRole="button">
+        <TouchableOpacity
+          style={[styles.button, styles.email]}
+          onPress={say('Share with Email')}
+          accessibilityRole="button"
+        >
           <FontAwesome name="envelope" size={15} color={WHITE} />
           <Text style={styles.label}>Share with Email</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={[styles.button, styles.facebook]} onPress={say('Share with Facebook')} accessibilityRole="button">
+        <TouchableOpacity
+          style={[styles.button, styles.facebook]}
+          onPress={say('Share with Facebook')}
+          accessibilityRole="button"
+        >
           <FontAwesome name="facebook" size={18} color={WHITE} />
           <View style={styles.facebookLabelBox}>
             <Text style={styles.label}>Share with Facebook</Text>

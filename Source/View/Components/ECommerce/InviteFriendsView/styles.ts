@@ -10,7 +10,13 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     rewardBox: { width: 0.84 * W, alignSelf: 'center', marginTop: 0.03 * W },
     reward: { textAlign: 'center', color: '#0d0e1b', fontSize: scaleModerately(14), fontFamily: FONT_REGULAR },
     bold: { fontFamily: FONT_BOLD },
-    codeLabel: { textAlign: 'center', color: GREY_95, fontFamily: FONT_REGULAR, fontSize: scaleModerately(16), marginTop: 0.14 * H },
+    codeLabel: {
+      textAlign: 'center',
+      color: GREY_95,
+      fontFamily: FONT_REGULAR,
+      fontSize: scaleModerately(16),
+      marginTop: 0.14 * H,
+    },
     code: { textAlign: 'center', color: '#0d0e1b', fontFamily: FONT_REGULAR, fontSize: scaleModerately(16) },
     bottom: { width: W, height: 0.2 * H, backgroundColor: WHITE, justifyContent: 'center' },
     button: {

@@ -32,7 +32,13 @@ describe('LoginView', () => {
     expect(screen.getByText('Sign Up with Facebook')).toBeTruthy();
     // Before the first pick the dropdown shows no value, not a word standing for none.
     expect(gender()).toBe('');
-    const signUp = { 'First Name': 'Ann', 'Last Name': 'Lee', Email: 'ann@lee.org', Password: 'pw1', 'Confirm Password': 'pw2' };
+    const signUp = {
+      'First Name': 'Ann',
+      'Last Name': 'Lee',
+      Email: 'ann@lee.org',
+      Password: 'pw1',
+      'Confirm Password': 'pw2',
+    };
     for (const [label, text] of Object.entries(signUp)) type(label, text);
     fireEvent.click(screen.getByTestId('gender-field'));
     fireEvent.click(within(screen.getByTestId('gender-list')).getByText('Female'));

@@ -40,7 +40,8 @@ export class LoginView extends Component<ScreenProps, State> {
     this.setState({ gender: value });
   };
 
-  private write = (key: LoginKey | SignUpKey, text: string) => this.setState({ [key]: text } as Pick<State, typeof key>);
+  private write = (key: LoginKey | SignUpKey, text: string) =>
+    this.setState({ [key]: text } as Pick<State, typeof key>);
 
   private renderSegment() {
     const styles = sheet();
@@ -78,7 +79,11 @@ export class LoginView extends Component<ScreenProps, State> {
           <View style={styles.fields}>
             <FieldRows rows={LOGIN_FIELDS} values={this.state} onChange={this.write} />
           </View>
-          <TouchableOpacity onPress={say('Forgot password button clicked.')} style={styles.forgot} accessibilityRole="button">
+          <TouchableOpacity
+            onPress={say('Forgot password button clicked.')}
+            style={styles.forgot}
+            accessibilityRole="button"
+          >
             <Text style={styles.forgotText}>Forgot Password?</Text>
           </TouchableOpacity>
           <TouchableOpacity onPress={say('Login button clicked.')} style={styles.login} accessibilityRole="button">

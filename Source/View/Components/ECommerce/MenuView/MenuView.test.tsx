@@ -23,7 +23,10 @@ describe('storefront', () => {
     fireEvent.click(screen.getByTestId('carousel-page-0'));
     expect(pendingMessages()).toEqual([]);
     for (const page of [1, 2, 3]) {
-      for (const cell of [1, 2]) fireEvent.click(screen.getByTestId(`arrivals-page-${page - 1}`).querySelector(`[data-testid="arrival-${page}-${cell}"]`)!);
+      for (const cell of [1, 2])
+        fireEvent.click(
+          screen.getByTestId(`arrivals-page-${page - 1}`).querySelector(`[data-testid="arrival-${page}-${cell}"]`)!,
+        );
     }
     expect(pendingMessages()).toEqual(Array(6).fill('Detail Click'));
   });

@@ -58,15 +58,30 @@ export function MenuView({ navigation }: ScreenProps) {
             ))}
           </Swiper>
         </View>
-        <ListView dataSource={dataSource} renderRow={_renderRow} scrollEnabled={false} contentContainerStyle={styles.tiles} />
+        <ListView
+          dataSource={dataSource}
+          renderRow={_renderRow}
+          scrollEnabled={false}
+          contentContainerStyle={styles.tiles}
+        />
         <View style={styles.head}>
-          <TouchableOpacity style={[styles.headBox, { flex: 1 }]} onPress={() => swiper.current?.scrollBy(-1)} accessibilityRole="button" testID="arrivals-prev">
+          <TouchableOpacity
+            style={[styles.headBox, { flex: 1 }]}
+            onPress={() => swiper.current?.scrollBy(-1)}
+            accessibilityRole="button"
+            testID="arrivals-prev"
+          >
             <MaterialCommunityIcons name="chevron-left" size={26} color={GREY_CC} />
           </TouchableOpacity>
           <View style={[styles.headBox, { flex: 9 }]}>
             <Text style={styles.heading}>NEW ARRIVALS</Text>
           </View>
-          <TouchableOpacity style={[styles.headBox, { flex: 1 }]} onPress={() => swiper.current?.scrollBy(1)} accessibilityRole="button" testID="arrivals-next">
+          <TouchableOpacity
+            style={[styles.headBox, { flex: 1 }]}
+            onPress={() => swiper.current?.scrollBy(1)}
+            accessibilityRole="button"
+            testID="arrivals-next"
+          >
             <MaterialCommunityIcons name="chevron-right" size={26} color={GREY_CC} />
           </TouchableOpacity>
         </View>

@@ -21,7 +21,13 @@ export const sheet = styleSheet(({ width: W, height: H }) => {
       textAlign: 'center',
     },
     tiles: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: WHITE, paddingVertical: scaleModerately(1) },
-    tile: { width: 0.5 * W, height: 0.3425 * H, borderWidth: scaleModerately(1), borderColor: WHITE, alignItems: 'center' },
+    tile: {
+      width: 0.5 * W,
+      height: 0.3425 * H,
+      borderWidth: scaleModerately(1),
+      borderColor: WHITE,
+      alignItems: 'center',
+    },
     tileLabel: {
       position: 'absolute',
       bottom: 0.015 * H,

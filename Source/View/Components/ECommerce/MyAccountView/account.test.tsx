@@ -26,7 +26,14 @@ describe('account pages', () => {
   it('MyAccountView: each tile answers with its own message; only "Notification" carries a badge, "3"', () => {
     render(<MyAccountView navigation={fakeNavigation().navigation} />);
     const tiles = [1, 2, 3, 4, 5, 6].map((id) => screen.getByTestId(`tile-${id}`));
-    expect(tiles.map((t) => t.textContent)).toEqual(['Details', 'Order', 'Address', '3Notification', 'Get Reward', 'Logout']);
+    expect(tiles.map((t) => t.textContent)).toEqual([
+      'Details',
+      'Order',
+      'Address',
+      '3Notification',
+      'Get Reward',
+      'Logout',
+    ]);
     for (const tile of tiles) fireEvent.click(tile);
     expect(pendingMessages()).toEqual([
       'Details Button Click',

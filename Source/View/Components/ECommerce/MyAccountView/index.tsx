@@ -27,7 +27,12 @@ export class MyAccountView extends Component<ScreenProps, State> {
   _renderItem = (record: AccountTile) => {
     const styles = sheet();
     return (
-      <TouchableOpacity style={styles.tile} onPress={() => this.alertItemName(record)} accessibilityRole="button" testID={`tile-${record.id}`}>
+      <TouchableOpacity
+        style={styles.tile}
+        onPress={() => this.alertItemName(record)}
+        accessibilityRole="button"
+        testID={`tile-${record.id}`}
+      >
         <View style={styles.iconBox}>
           <Image source={record.itemImg} style={styles.icon} resizeMode="contain" />
           {record.notification !== undefined && (
@@ -50,7 +55,12 @@ export class MyAccountView extends Component<ScreenProps, State> {
         onHeart={this._handleWishListNavigation}
         onBag={this._handleBagNavigation}
       >
-        <ListView dataSource={this.state.dataSource} renderRow={this._renderItem} pageSize={4} contentContainerStyle={styles.grid} />
+        <ListView
+          dataSource={this.state.dataSource}
+          renderRow={this._renderItem}
+          pageSize={4}
+          contentContainerStyle={styles.grid}
+        />
       </StoreFrame>
     );
   }

@@ -31,7 +31,11 @@ export function MyInformationView({ navigation }: ScreenProps) {
         </TouchableOpacity>
         <View style={styles.footer}>
           <View style={styles.footerRule} />
-          <TouchableOpacity onPress={() => navigation.navigate('EditInformationView')} style={styles.button} accessibilityRole="button">
+          <TouchableOpacity
+            onPress={() => navigation.navigate('EditInformationView')}
+            style={styles.button}
+            accessibilityRole="button"
+          >
             <Text style={styles.buttonText}>Edit Information</Text>
           </TouchableOpacity>
         </View>

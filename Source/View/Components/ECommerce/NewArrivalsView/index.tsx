@@ -21,7 +21,12 @@ export const records: GridDesign['records'] = [
 
 function SearchGlyph() {
   return (
-    <TouchableOpacity onPress={say('Search Button Click')} style={sheet().searchGlyph} accessibilityRole="button" testID="header-search">
+    <TouchableOpacity
+      onPress={say('Search Button Click')}
+      style={sheet().searchGlyph}
+      accessibilityRole="button"
+      testID="header-search"
+    >
       <EvilIcons name="search" size={30} color={WHITE} />
     </TouchableOpacity>
   );

@@ -11,7 +11,13 @@ export const sheet = styleSheet(({ width: W }) =>
     who: { marginStart: 0.04 * W, justifyContent: 'center' },
     name: { color: BLACK, fontFamily: FONT_REGULAR, fontSize: scaleModerately(15) },
     time: { color: GREY_95, fontFamily: FONT_REGULAR, fontSize: scaleModerately(15) },
-    description: { width: 0.92 * W, alignSelf: 'center', color: GREY_95, fontFamily: FONT_REGULAR, fontSize: scaleModerately(14) },
+    description: {
+      width: 0.92 * W,
+      alignSelf: 'center',
+      color: GREY_95,
+      fontFamily: FONT_REGULAR,
+      fontSize: scaleModerately(14),
+    },
     divider: { width: W, height: 1, backgroundColor: GREY_E1, marginTop: 0.03 * W },
   }),
 );

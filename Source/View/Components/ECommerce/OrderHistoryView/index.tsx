@@ -10,7 +10,12 @@ import { sheet } from './styles';
 export function OrderHistoryView({ navigation }: ScreenProps) {
   const styles = sheet();
   return (
-    <StoreFrame route="OrderHistoryView" navigation={navigation} onHeart={say('Wishlist Click')} onBag={say('Cart Click')}>
+    <StoreFrame
+      route="OrderHistoryView"
+      navigation={navigation}
+      onHeart={say('Wishlist Click')}
+      onBag={say('Cart Click')}
+    >
       <Content style={styles.list}>
         {ORDERS.map((order, i) => (
           <View key={i} style={[styles.card, order.id === 1 && styles.firstCard]} testID={`order-${order.id}`}>

@@ -17,7 +17,13 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     },
     firstCard: { marginTop: 0.05 * W },
     line: { flexDirection: 'row', marginHorizontal: 0.03 * W, marginVertical: 0.04 * W },
-    label: { width: 0.25 * W, color: GREY_95, fontFamily: FONT_REGULAR, fontSize: scaleModerately(15), textAlign: 'left' },
+    label: {
+      width: 0.25 * W,
+      color: GREY_95,
+      fontFamily: FONT_REGULAR,
+      fontSize: scaleModerately(15),
+      textAlign: 'left',
+    },
     value: {
       width: 0.55 * W,
       marginStart: 0.03 * W,

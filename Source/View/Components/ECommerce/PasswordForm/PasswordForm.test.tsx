@@ -8,9 +8,21 @@ import { ForgotPasswordView } from '../ForgotPasswordView';
 import { ResetPasswordView } from '../ResetPasswordView';
 
 const FORMS = [
-  { route: 'ResetPasswordView', Screen: ResetPasswordView, labels: ['New Password', 'Confirm New Password'], button: 'Reset Password', message: 'ResetPassword Button Click' },
+  {
+    route: 'ResetPasswordView',
+    Screen: ResetPasswordView,
+    labels: ['New Password', 'Confirm New Password'],
+    button: 'Reset Password',
+    message: 'ResetPassword Button Click',
+  },
   { route: 'ForgotPasswordView', Screen: ForgotPasswordView, labels: ['Email'], button: 'Send', message: 'Send Click' },
-  { route: 'ChangePasswordView', Screen: ChangePasswordView, labels: ['Old Password', 'New Password', 'Confirm New Password'], button: 'Change', message: 'Change Password' },
+  {
+    route: 'ChangePasswordView',
+    Screen: ChangePasswordView,
+    labels: ['Old Password', 'New Password', 'Confirm New Password'],
+    button: 'Change',
+    message: 'Change Password',
+  },
 ] as const;
 
 describe('password forms', () => {
@@ -20,18 +32,21 @@ describe('password forms', () => {
     resetDeviceFacts();
   });
 
-  it.each(FORMS)('$route: starts empty, keeps each text as typed, and its button only shows "$message"', ({ Screen, labels, button, message }) => {
-    render(<Screen navigation={fakeNavigation().navigation} />);
-    const fields = labels.map((label) => screen.getByLabelText(label) as HTMLInputElement);
-    expect(fields.map((f) => f.value)).toEqual(labels.map(() => ''));
-    // An empty form passes as well as a filled one, and two different passwords pass.
-    fireEvent.click(screen.getByRole('button', { name: button }));
-    fields.forEach((field, i) => fireEvent.change(field, { target: { value: `text ${i}` } }));
-    expect(fields.map((f) => f.value)).toEqual(labels.map((_, i) => `text ${i}`));
-    fireEvent.click(screen.getByRole('button', { name: button }));
-    expect(pendingMessages()).toEqual([message, message]);
-    expect(fields.map((f) => f.value)).toEqual(labels.map((_, i) => `text ${i}`));
-  });
+  it.each(FORMS)(
+    '$route: starts empty, keeps each text as typed, and its button only shows "$message"',
+    ({ Screen, labels, button, message }) => {
+      render(<Screen navigation={fakeNavigation().navigation} />);
+      const fields = labels.map((label) => screen.getByLabelText(label) as HTMLInputElement);
+      expect(fields.map((f) => f.value)).toEqual(labels.map(() => ''));
+      // An empty form passes as well as a filled one, and two different passwords pass.
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      fields.forEach((field, i) => fireEvent.change(field, { target: { value: `text ${i}` } }));
+      expect(fields.map((f) => f.value)).toEqual(labels.map((_, i) => `text ${i}`));
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      expect(pendingMessages()).toEqual([message, message]);
+      expect(fields.map((f) => f.value)).toEqual(labels.map((_, i) => `text ${i}`));
+    },
+  );
 
   it('a new visit starts empty again', () => {
     const first = render(<ResetPasswordView navigation={fakeNavigation().navigation} />);

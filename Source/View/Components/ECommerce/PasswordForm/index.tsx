@@ -15,7 +15,13 @@ const emptyTexts = <Key extends string>(design: PasswordDesign<Key>) =>
   Object.fromEntries(design.fields.map((field) => [field.key, ''])) as Record<Key, string>;
 
 /** The password forms' one design: an optional notice, a column of fields and one wide button. */
-export function PasswordForm<Key extends string>({ design, navigation }: { design: PasswordDesign<Key>; navigation: ScreenNavigation }) {
+export function PasswordForm<Key extends string>({
+  design,
+  navigation,
+}: {
+  design: PasswordDesign<Key>;
+  navigation: ScreenNavigation;
+}) {
   const styles = sheet();
   const [texts, setTexts] = useState(() => emptyTexts(design));
   const fields = (
@@ -48,7 +54,11 @@ export function PasswordForm<Key extends string>({ design, navigation }: { desig
       )}
       <View style={styles.divider} />
       <View style={[styles.bottom, design.bottom !== undefined && { height: design.bottom * device().height }]}>
-        <TouchableOpacity onPress={say(design.button.message)} style={tall ? styles.tall : styles.wide} accessibilityRole="button">
+        <TouchableOpacity
+          onPress={say(design.button.message)}
+          style={tall ? styles.tall : styles.wide}
+          accessibilityRole="button"
+        >
           <Text style={[styles.label, tall && styles.tallLabel]}>{design.button.text}</Text>
         </TouchableOpacity>
       </View>

@@ -5,7 +5,11 @@ const stepSpace = { textTop: H(0.02) };
 
 /** The first white box: the page's title line and its long paragraph. */
 export const PRIVACY_INTRO: readonly InfoBlock[] = [
-  { kind: 'question', space: { top: H(0.05), start: W(0.05) }, text: 'Loren ipsum dolor sit amet,consectetur adipiscing elit' },
+  {
+    kind: 'question',
+    space: { top: H(0.05), start: W(0.05) },
+    text: 'Loren ipsum dolor sit amet,consectetur adipiscing elit',
+  },
   {
     kind: 'answer',
     space: { top: H(0.01), start: W(0.05), end: W(0.05) },

@@ -30,7 +30,11 @@ export function ProductCell({ image, title, price, inset, onPress, overlay, test
       <Text style={[styles.title, inset ? styles.inset : styles.wide]} numberOfLines={inset ? 2 : undefined}>
         {title}
       </Text>
-      {typeof price === 'string' ? <Text style={[styles.price, inset ? styles.inset : styles.wide]}>{price}</Text> : price}
+      {typeof price === 'string' ? (
+        <Text style={[styles.price, inset ? styles.inset : styles.wide]}>{price}</Text>
+      ) : (
+        price
+      )}
     </PressOrBox>
   );
 }
@@ -39,7 +43,13 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
     cell: { width: 0.445 * W, margin: 0.0165 * W, backgroundColor: WHITE, alignItems: 'flex-start' },
     photo: { width: 0.445 * W, height: 0.64 * W },
-    title: { color: MIDNIGHT, fontFamily: FONT_REGULAR, fontSize: scaleModerately(15), marginTop: 0.015 * H, textAlign: 'left' },
+    title: {
+      color: MIDNIGHT,
+      fontFamily: FONT_REGULAR,
+      fontSize: scaleModerately(15),
+      marginTop: 0.015 * H,
+      textAlign: 'left',
+    },
     price: {
       color: RED,
       fontFamily: FONT_BOLD,

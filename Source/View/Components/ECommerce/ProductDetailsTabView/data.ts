@@ -29,7 +29,9 @@ export const product: ProductRecord = {
   cash_delivery: 'Lorem Ipsum',
   description: 'Lorem Ipsum is simply dummy text of the printing and typesetting industry',
   dress_description: Array.from({ length: 5 }, () => 'Lorem Ipsum'),
-  related_Products: [image_women, image_men, image_kids, image_women, image_men, image_kids].map((image) => ({ image })),
+  related_Products: [image_women, image_men, image_kids, image_women, image_men, image_kids].map((image) => ({
+    image,
+  })),
 };
 
 export type ReviewKey = 'name' | 'email' | 'title' | 'comment';

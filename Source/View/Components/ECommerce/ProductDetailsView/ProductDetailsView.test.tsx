@@ -7,7 +7,9 @@ import { fakeNavigation } from '../../../../../test/navigation';
 import { ProductDetailsView } from './index';
 
 const selected = (prefix: string) =>
-  Array.from(document.querySelectorAll(`[data-testid^="${prefix}"][aria-selected="true"]`)).map((e) => e.getAttribute('data-testid'));
+  Array.from(document.querySelectorAll(`[data-testid^="${prefix}"][aria-selected="true"]`)).map((e) =>
+    e.getAttribute('data-testid'),
+  );
 const click = (id: string) => fireEvent.click(screen.getByTestId(id));
 
 describe('product details', () => {
@@ -73,7 +75,10 @@ describe('product details', () => {
 
   it('the dark dot follows the gallery and wraps from the fifth photo to the first', () => {
     draw();
-    const activeIndex = () => Array.from(screen.getByTestId('dot-column').children).findIndex((d) => d.getAttribute('data-testid') === 'gallery-dot-active');
+    const activeIndex = () =>
+      Array.from(screen.getByTestId('dot-column').children).findIndex(
+        (d) => d.getAttribute('data-testid') === 'gallery-dot-active',
+      );
     expect(activeIndex()).toBe(0);
     for (const expected of [1, 2, 3, 4, 0]) {
       act(() => void vi.advanceTimersByTime(2500 + 400));

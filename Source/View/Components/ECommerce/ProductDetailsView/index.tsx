@@ -90,10 +90,27 @@ export function ProductDetailsView({ navigation }: ScreenProps) {
               />
             ))}
           </View>
-          <TouchableOpacity style={styles.like} onPress={onLikeClick} accessibilityRole="button" accessibilityLabel="Like" testID="like">
-            <Image source={icon_round_like} resizeMode="contain" style={[styles.roundPicture, { tintColor: isLikeColor }]} testID={`like-${isLikeColor}`} />
+          <TouchableOpacity
+            style={styles.like}
+            onPress={onLikeClick}
+            accessibilityRole="button"
+            accessibilityLabel="Like"
+            testID="like"
+          >
+            <Image
+              source={icon_round_like}
+              resizeMode="contain"
+              style={[styles.roundPicture, { tintColor: isLikeColor }]}
+              testID={`like-${isLikeColor}`}
+            />
           </TouchableOpacity>
-          <TouchableOpacity style={styles.share} onPress={() => toggleModals(true)} accessibilityRole="button" accessibilityLabel="Share" testID="share">
+          <TouchableOpacity
+            style={styles.share}
+            onPress={() => toggleModals(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+            testID="share"
+          >
             <Image source={icon_round_share} resizeMode="contain" style={styles.roundPicture} />
           </TouchableOpacity>
           <View style={styles.detailsBox}>
@@ -121,7 +138,10 @@ export function ProductDetailsView({ navigation }: ScreenProps) {
                   <View
                     style={[
                       styles.swatch,
-                      { backgroundColor: swatch.productDetailColor, borderColor: selectedColor === swatch.id ? MARKED : 'transparent' },
+                      {
+                        backgroundColor: swatch.productDetailColor,
+                        borderColor: selectedColor === swatch.id ? MARKED : 'transparent',
+                      },
                     ]}
                   />
                 </TouchableOpacity>
@@ -150,12 +170,20 @@ export function ProductDetailsView({ navigation }: ScreenProps) {
         )}
         {/* Over the panels, so each tab can still close its panel or open the other. */}
         <View style={[styles.colorTab, isColorViewOpen ? styles.tabOpen : styles.tabClosed]}>
-          <TouchableOpacity onPress={() => setColorViewOpen(!isColorViewOpen)} accessibilityRole="button" testID="color-tab">
+          <TouchableOpacity
+            onPress={() => setColorViewOpen(!isColorViewOpen)}
+            accessibilityRole="button"
+            testID="color-tab"
+          >
             <Text style={styles.tabLabel}>Color</Text>
           </TouchableOpacity>
         </View>
         <View style={[styles.sizeTab, isSizeViewOpen ? styles.tabOpen : styles.tabClosed]}>
-          <TouchableOpacity onPress={() => setSizeViewOpen(!isSizeViewOpen)} accessibilityRole="button" testID="size-tab">
+          <TouchableOpacity
+            onPress={() => setSizeViewOpen(!isSizeViewOpen)}
+            accessibilityRole="button"
+            testID="size-tab"
+          >
             <Text style={styles.tabLabel}>Size</Text>
           </TouchableOpacity>
         </View>
@@ -190,7 +218,9 @@ export function ProductDetailsView({ navigation }: ScreenProps) {
                     </View>
                     <Text style={[styles.shareTitle, { color: target.socialBtnColor }]}>{target.title}</Text>
                   </View>
-                  {selectedSocialShare === target.id && <MaterialIcons name="check" size={25} color={MARKED} testID="check" />}
+                  {selectedSocialShare === target.id && (
+                    <MaterialIcons name="check" size={25} color={MARKED} testID="check" />
+                  )}
                 </TouchableOpacity>
                 {i < shareTargets.length - 1 && <View style={styles.divider} />}
               </View>

@@ -88,7 +88,13 @@ export function ProductGrid({ design, navigation }: { design: GridDesign; naviga
 
   const check = <MaterialIcons name="check" size={25} color={design.checkColor} testID="check" />;
   // Each sheet hangs from an arrow under the bar button that opened it (`centre`, a share of W).
-  const gridSheet = (name: SheetName, visible: boolean, show: (flag: boolean) => void, centre: number, children: ReactNode) => (
+  const gridSheet = (
+    name: SheetName,
+    visible: boolean,
+    show: (flag: boolean) => void,
+    centre: number,
+    children: ReactNode,
+  ) => (
     <StoreSheet visible={visible} onRequestClose={() => show(false)} place="top" testID={`${name}-sheet`}>
       <View style={styles.arrowRow}>
         <Image
@@ -146,7 +152,13 @@ export function ProductGrid({ design, navigation }: { design: GridDesign; naviga
   );
 
   return (
-    <StoreFrame route={design.route} navigation={navigation} leftExtra={design.leftExtra} onHeart={design.onHeart} onBag={design.onBag}>
+    <StoreFrame
+      route={design.route}
+      navigation={navigation}
+      leftExtra={design.leftExtra}
+      onHeart={design.onHeart}
+      onBag={design.onBag}
+    >
       <View style={styles.body}>
         <ListView
           dataSource={dataSource}
@@ -156,32 +168,62 @@ export function ProductGrid({ design, navigation }: { design: GridDesign; naviga
           testID="grid"
         />
         <View style={styles.bar} testID="sort-filter-bar">
-          <TouchableOpacity style={styles.barButton} onPress={() => toggleSortModal(true)} accessibilityRole="button" testID="bar-sort">
+          <TouchableOpacity
+            style={styles.barButton}
+            onPress={() => toggleSortModal(true)}
+            accessibilityRole="button"
+            testID="bar-sort"
+          >
             <Image source={design.icons.sort} resizeMode="contain" style={styles.sortIcon} />
             <Text style={styles.label}>Sort</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={styles.barButton} onPress={() => toggleFilterModal(true)} accessibilityRole="button" testID="bar-filter">
+          <TouchableOpacity
+            style={styles.barButton}
+            onPress={() => toggleFilterModal(true)}
+            accessibilityRole="button"
+            testID="bar-filter"
+          >
             <Image source={design.icons.filter} resizeMode="contain" style={styles.filterIcon} />
             <Text style={styles.label}>Filter</Text>
           </TouchableOpacity>
         </View>
       </View>
 
-      {gridSheet('filter', modalVisible, toggleFilterModal, 0.75, (
+      {gridSheet(
+        'filter',
+        modalVisible,
+        toggleFilterModal,
+        0.75,
         <>
-          {strip('Cancel', () => toggleFilterModal(false), 'Filter', 'Apply', () => toggleFilterModal(false))}
+          {strip(
+            'Cancel',
+            () => toggleFilterModal(false),
+            'Filter',
+            'Apply',
+            () => toggleFilterModal(false),
+          )}
           <View style={styles.filterRows}>
             {FILTER_ROWS.map((label, i) => {
               const content = (
                 <>
                   <Text style={styles.rowText}>{label}</Text>
-                  <Ionicons name={isRTL() ? 'ios-arrow-back' : 'ios-arrow-forward'} size={20} color={GREY_CC} testID="chevron" />
+                  <Ionicons
+                    name={isRTL() ? 'ios-arrow-back' : 'ios-arrow-forward'}
+                    size={20}
+                    color={GREY_CC}
+                    testID="chevron"
+                  />
                 </>
               );
               return (
                 <View key={label}>
                   {label === 'Category' ? (
-                    <TouchableOpacity style={styles.row} onPress={_handleFilterClick} accessibilityRole="button" testID={`filter-row-${label}`}>
+                    <TouchableOpacity
+                      style={styles.row}
+                      onPress={_handleFilterClick}
+                      accessibilityRole="button"
+                      testID={`filter-row-${label}`}
+                    >
                       {content}
                     </TouchableOpacity>
                   ) : (
@@ -194,20 +236,46 @@ export function ProductGrid({ design, navigation }: { design: GridDesign; naviga
               );
             })}
           </View>
-        </>
-      ))}
-      {gridSheet('category', modalCategoryVisible, toggleCategoryModal, 0.75, (
+        </>,
+      )}
+      {gridSheet(
+        'category',
+        modalCategoryVisible,
+        toggleCategoryModal,
+        0.75,
         <>
           {strip('Filter', _handleCategoryFilterClick, 'Category', 'Done', () => toggleCategoryModal(false))}
-          {pickList('category', category.map((r) => ({ id: r.id, text: r.categoryName })), categoryLots, setCategoryLots, true)}
-        </>
-      ))}
-      {gridSheet('sort', modalSortVisible, toggleSortModal, 0.25, (
+          {pickList(
+            'category',
+            category.map((r) => ({ id: r.id, text: r.categoryName })),
+            categoryLots,
+            setCategoryLots,
+            true,
+          )}
+        </>,
+      )}
+      {gridSheet(
+        'sort',
+        modalSortVisible,
+        toggleSortModal,
+        0.25,
         <>
-          {strip('Cancel', () => toggleSortModal(false), 'Sort', 'Apply', () => toggleSortModal(false))}
-          {pickList('sort', sort.map((r) => ({ id: r.id, text: r.sortName })), sortLots, setSortLots, design.boundedSort)}
-        </>
-      ))}
+          {strip(
+            'Cancel',
+            () => toggleSortModal(false),
+            'Sort',
+            'Apply',
+            () => toggleSortModal(false),
+          )}
+          {pickList(
+            'sort',
+            sort.map((r) => ({ id: r.id, text: r.sortName })),
+            sortLots,
+            setSortLots,
+            design.boundedSort,
+          )}
+        </>,
+      )}
     </StoreFrame>
   );
 }

@@ -10,7 +10,10 @@ export interface SortRow {
   sortName: string;
 }
 
-export const category: readonly CategoryRow[] = Array.from({ length: 12 }, (_, i) => ({ id: i + 1, categoryName: 'Lorem Ipsum' }));
+export const category: readonly CategoryRow[] = Array.from({ length: 12 }, (_, i) => ({
+  id: i + 1,
+  categoryName: 'Lorem Ipsum',
+}));
 export const sort: readonly SortRow[] = Array.from({ length: 9 }, (_, i) => ({ id: i + 1, sortName: 'Lorem Ipsum' }));
 
 export const FILTER_ROWS = ['Category', 'Price', 'Brand', 'Color'] as const;

@@ -66,7 +66,12 @@ export const sheet = styleSheet(({ width: W, height: H }) => {
     row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 0.03 * W },
     rowText: label,
     divider: { width: 0.87 * W, height: 1, backgroundColor: GREY_EB, alignSelf: 'center' },
-    filterRows: { paddingHorizontal: 0.03 * W, borderBottomLeftRadius: 5, borderBottomRightRadius: 5, backgroundColor: WHITE },
+    filterRows: {
+      paddingHorizontal: 0.03 * W,
+      borderBottomLeftRadius: 5,
+      borderBottomRightRadius: 5,
+      backgroundColor: WHITE,
+    },
     listBox: { maxHeight: 0.6 * H },
     list: {
       backgroundColor: WHITE,

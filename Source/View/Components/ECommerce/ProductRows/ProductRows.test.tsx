@@ -16,9 +16,9 @@ const draw = (route: Route) => {
 };
 const liked = () => [0, 1, 2].map((i) => screen.getByTestId(`like-${i}`).getAttribute('aria-selected') === 'true');
 const swatches = (row: number) =>
-  Array.from(screen.getByTestId(`row-${row}`).querySelectorAll('[data-testid^="swatch-"]')).filter(
-    (s) => s.getAttribute('aria-selected') === 'true',
-  ).map((s) => Number(s.getAttribute('data-testid')!.split('-').pop()));
+  Array.from(screen.getByTestId(`row-${row}`).querySelectorAll('[data-testid^="swatch-"]'))
+    .filter((s) => s.getAttribute('aria-selected') === 'true')
+    .map((s) => Number(s.getAttribute('data-testid')!.split('-').pop()));
 
 // Lists live at module level, so each case puts back what it changed.
 describe('product rows', () => {
@@ -38,24 +38,27 @@ describe('product rows', () => {
     expect([0, 1, 2].map(swatches)).toEqual(selected.map((id) => [id]));
   });
 
-  it.each(Object.keys(SCREENS) as Route[])('%s: a like survives leaving and reopening, and no other screen sees it', (route) => {
-    const first = draw(route);
-    fireEvent.click(screen.getByTestId('like-1'));
-    expect(liked()).toEqual([true, false, true]);
-    first.unmount();
-    const again = draw(route);
-    expect(liked()).toEqual([true, false, true]);
-    again.unmount();
-    for (const other of Object.keys(SCREENS) as Route[]) {
-      if (other === route) continue;
-      const view = draw(other);
+  it.each(Object.keys(SCREENS) as Route[])(
+    '%s: a like survives leaving and reopening, and no other screen sees it',
+    (route) => {
+      const first = draw(route);
+      fireEvent.click(screen.getByTestId('like-1'));
+      expect(liked()).toEqual([true, false, true]);
+      first.unmount();
+      const again = draw(route);
+      expect(liked()).toEqual([true, false, true]);
+      again.unmount();
+      for (const other of Object.keys(SCREENS) as Route[]) {
+        if (other === route) continue;
+        const view = draw(other);
+        expect(liked()).toEqual([true, true, true]);
+        view.unmount();
+      }
+      draw(route);
+      fireEvent.click(screen.getByTestId('like-1'));
       expect(liked()).toEqual([true, true, true]);
-      view.unmount();
-    }
-    draw(route);
-    fireEvent.click(screen.getByTestId('like-1'));
-    expect(liked()).toEqual([true, true, true]);
-  });
+    },
+  );
 
   it('a swatch pick moves the mark in its own row only and survives a remount', () => {
     const first = draw('WishListView');
@@ -75,7 +78,8 @@ describe('product rows', () => {
     fireEvent.click(screen.getByTestId('size-0-item-3'));
     fireEvent.click(screen.getByTestId('quantity-1-field'));
     fireEvent.click(screen.getByTestId('quantity-1-item-2'));
-    const values = () => ['size-0', 'size-1', 'quantity-0', 'quantity-1'].map((id) => screen.getByTestId(`${id}-value`).textContent);
+    const values = () =>
+      ['size-0', 'size-1', 'quantity-0', 'quantity-1'].map((id) => screen.getByTestId(`${id}-value`).textContent);
     expect(values()).toEqual(['XL', 'M', '1', '3']);
     first.unmount();
     draw('MyBagView');

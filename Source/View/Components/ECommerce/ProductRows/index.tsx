@@ -77,7 +77,13 @@ export function ProductRows({ design, list, navigation }: ProductRowsProps) {
           <View style={styles.priceLine}>
             <Text style={[styles.price, font]}>{item.price}</Text>
             {design.closeMessage !== undefined && (
-              <TouchableOpacity style={styles.close} onPress={say(design.closeMessage)} accessibilityRole="button" accessibilityLabel="Close" testID={`close-${index}`}>
+              <TouchableOpacity
+                style={styles.close}
+                onPress={say(design.closeMessage)}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                testID={`close-${index}`}
+              >
                 <FontAwesome name="close" size={12} color={WHITE} />
               </TouchableOpacity>
             )}
@@ -95,7 +101,10 @@ export function ProductRows({ design, list, navigation }: ProductRowsProps) {
                     key={swatch.id}
                     style={[
                       styles.swatch,
-                      { backgroundColor: swatch.color, borderColor: swatch.id === item.selectedColorId ? '#ffc700' : 'transparent' },
+                      {
+                        backgroundColor: swatch.color,
+                        borderColor: swatch.id === item.selectedColorId ? '#ffc700' : 'transparent',
+                      },
                     ]}
                     onPress={() => onCheckBoxPressColor(item.id, item.selectedColorId, swatch.id)}
                     accessibilityRole="button"
@@ -129,7 +138,12 @@ export function ProductRows({ design, list, navigation }: ProductRowsProps) {
       </Content>
       <View style={styles.footerLine} />
       <View style={styles.footer}>
-        <TouchableOpacity style={styles.footerButton} onPress={design.footer.onPress} accessibilityRole="button" testID="footer-button">
+        <TouchableOpacity
+          style={styles.footerButton}
+          onPress={design.footer.onPress}
+          accessibilityRole="button"
+          testID="footer-button"
+        >
           <Text style={[styles.buttonText, font]}>{design.footer.text}</Text>
         </TouchableOpacity>
       </View>

@@ -13,7 +13,12 @@ export const sheet = styleSheet(({ width: W, height: H, os }) =>
     heart: { marginTop: 0.025 * W, marginRight: 0.025 * W },
     column: { width: 0.44 * W, marginLeft: 0.04 * W },
     title: { color: MIDNIGHT, fontSize: scaleModerately(16), textAlign: 'left' },
-    priceLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 0.01 * W },
+    priceLine: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingVertical: 0.01 * W,
+    },
     price: { color: RED, fontSize: scaleModerately(16) },
     close: {
       width: 0.048 * W,
@@ -41,7 +46,13 @@ export const sheet = styleSheet(({ width: W, height: H, os }) =>
     },
     strip: { width: 0.22 * W, height: 20, paddingTop: 0.01 * W },
     swatch: { width: 0.04 * W, height: 0.04 * W, borderRadius: 3, borderWidth: 2, marginRight: 0.02 * W },
-    addButton: { width: 0.44 * W, backgroundColor: ACCENT, borderRadius: 5, paddingVertical: 0.02 * W, alignItems: 'center' },
+    addButton: {
+      width: 0.44 * W,
+      backgroundColor: ACCENT,
+      borderRadius: 5,
+      paddingVertical: 0.02 * W,
+      alignItems: 'center',
+    },
     buttonText: { color: WHITE, fontSize: scaleModerately(16), textAlign: 'center' },
     insetDivider: { height: 1, width: 0.96 * W, marginLeft: 0.04 * W, backgroundColor: GREY_D8 },
     fullDivider: { height: 0.001 * H, width: W, backgroundColor: GREY_D8 },

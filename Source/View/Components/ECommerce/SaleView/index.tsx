@@ -11,10 +11,38 @@ const { image_women, image_men, image_kids } = storePhotos;
 
 // The percentages are fixed texts, not worked out from the prices.
 export const records: GridDesign['records'] = [
-  { id: 1, itemImage: image_women, itemTitle: 'Lorem Ipsum', itemPrice: '$100.00', oldPrice: '$150.00', saleOffer: '50% Off' },
-  { id: 2, itemImage: image_men, itemTitle: 'Lorem Ipsum', itemPrice: '$200.00', oldPrice: '$230.00', saleOffer: '20% Off' },
-  { id: 3, itemImage: image_kids, itemTitle: 'Lorem Ipsum', itemPrice: '$150.00', oldPrice: '$160.00', saleOffer: '5% Off' },
-  { id: 4, itemImage: image_men, itemTitle: 'Lorem Ipsum', itemPrice: '$100.00', oldPrice: '$110.00', saleOffer: '10% Off' },
+  {
+    id: 1,
+    itemImage: image_women,
+    itemTitle: 'Lorem Ipsum',
+    itemPrice: '$100.00',
+    oldPrice: '$150.00',
+    saleOffer: '50% Off',
+  },
+  {
+    id: 2,
+    itemImage: image_men,
+    itemTitle: 'Lorem Ipsum',
+    itemPrice: '$200.00',
+    oldPrice: '$230.00',
+    saleOffer: '20% Off',
+  },
+  {
+    id: 3,
+    itemImage: image_kids,
+    itemTitle: 'Lorem Ipsum',
+    itemPrice: '$150.00',
+    oldPrice: '$160.00',
+    saleOffer: '5% Off',
+  },
+  {
+    id: 4,
+    itemImage: image_men,
+    itemTitle: 'Lorem Ipsum',
+    itemPrice: '$100.00',
+    oldPrice: '$110.00',
+    saleOffer: '10% Off',
+  },
 ];
 
 const design: GridDesign = {

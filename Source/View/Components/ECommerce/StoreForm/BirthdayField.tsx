@@ -19,7 +19,14 @@ export function BirthdayField({ birthday, onDateChange }: BirthdayFieldProps) {
   return (
     <>
       <TouchableOpacity onPress={open} accessible={false} testID="birthday">
-        <StoreField label="Birthday" value={birthday} onPress={open} keyboardType="default" maxLength={10} secureTextEntry={false} />
+        <StoreField
+          label="Birthday"
+          value={birthday}
+          onPress={open}
+          keyboardType="default"
+          maxLength={10}
+          secureTextEntry={false}
+        />
       </TouchableOpacity>
       <DatePicker
         ref={datepicker}

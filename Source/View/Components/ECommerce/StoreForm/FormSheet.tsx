@@ -36,12 +36,31 @@ const sheet = styleSheet(({ width: W, height: H }) =>
 );
 
 /** A store sheet of form fields under a title strip, in a box that scrolls when it is full. */
-export function FormSheet({ visible, onRequestClose, place, title, left, right, buttonStyle, titleStyle, scrollStyle, testID, children }: FormSheetProps) {
+export function FormSheet({
+  visible,
+  onRequestClose,
+  place,
+  title,
+  left,
+  right,
+  buttonStyle,
+  titleStyle,
+  scrollStyle,
+  testID,
+  children,
+}: FormSheetProps) {
   const styles = sheet();
   return (
     <StoreSheet visible={visible} onRequestClose={onRequestClose} place={place} testID={testID}>
       <View style={styles.panel}>
-        <SheetStrip style={styles.strip} left={left} title={title} right={right} buttonStyle={buttonStyle} titleStyle={titleStyle} />
+        <SheetStrip
+          style={styles.strip}
+          left={left}
+          title={title}
+          right={right}
+          buttonStyle={buttonStyle}
+          titleStyle={titleStyle}
+        />
         <View style={styles.bounded}>
           <ScrollView style={scrollStyle} keyboardShouldPersistTaps="handled">
             {children}

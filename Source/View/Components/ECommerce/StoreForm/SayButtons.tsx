@@ -8,7 +8,12 @@ export interface SayButton {
 }
 
 /** A row of buttons that only show their messages. */
-export function SayButtons({ buttons, style, buttonStyle, textStyle }: {
+export function SayButtons({
+  buttons,
+  style,
+  buttonStyle,
+  textStyle,
+}: {
   buttons: readonly SayButton[];
   style?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
@@ -17,7 +22,12 @@ export function SayButtons({ buttons, style, buttonStyle, textStyle }: {
   return (
     <View style={style}>
       {buttons.map((button) => (
-        <TouchableOpacity key={button.label} onPress={say(button.message)} style={buttonStyle} accessibilityRole="button">
+        <TouchableOpacity
+          key={button.label}
+          onPress={say(button.message)}
+          style={buttonStyle}
+          accessibilityRole="button"
+        >
           <Text style={textStyle}>{button.label}</Text>
         </TouchableOpacity>
       ))}

@@ -62,7 +62,9 @@ describe('store frame', () => {
   it.each(ROUTES)('%s: in right-to-left layouts the back glyph turns', (route) => {
     setDeviceFacts({ isRTL: true });
     render(<StoreFrame route={route} navigation={fakeNavigation().navigation} />);
-    const expected = FRAME_TABLE[route].back ? glyph('FontAwesome', 'angle-right') : glyph('Ionicons', 'ios-arrow-round-forward');
+    const expected = FRAME_TABLE[route].back
+      ? glyph('FontAwesome', 'angle-right')
+      : glyph('Ionicons', 'ios-arrow-round-forward');
     expect(screen.getByTestId('back').textContent).toBe(expected);
   });
 
@@ -100,7 +102,7 @@ describe('store screens in their frame rows', () => {
   beforeEach(() => setDeviceFacts({ width: 360, height: 740, os: 'ios', isRTL: false }));
   afterEach(() => resetDeviceFacts());
 
-  it.each(ROUTES)('%s, once finished, shows its row\'s title and badge digits', async (route) => {
+  it.each(ROUTES)("%s, once finished, shows its row's title and badge digits", async (route) => {
     const { screens } = await import('../index');
     const Screen = screens[route];
     if (!Screen) return;

@@ -76,12 +76,22 @@ export function StoreFrame(props: StoreFrameProps) {
       <Header style={[styles.bar, styles[row.variant]]} testID="store-header">
         <Left style={[styles.left, { flex: row.slots[0] }]}>
           {row.variant === 'storefront' ? (
-            <TouchableOpacity onPress={props.onMenu} accessibilityRole="button" accessibilityLabel="Menu" testID="header-menu">
+            <TouchableOpacity
+              onPress={props.onMenu}
+              accessibilityRole="button"
+              accessibilityLabel="Menu"
+              testID="header-menu"
+            >
               <Icon name="ios-menu" color={WHITE} />
             </TouchableOpacity>
           ) : (
             row.back && (
-              <BackControl place="fit" size={glyphSize(row.back)} style={row.back.padded && styles.backPadded} onPress={() => navigation.goBack()} />
+              <BackControl
+                place="fit"
+                size={glyphSize(row.back)}
+                style={row.back.padded && styles.backPadded}
+                onPress={() => navigation.goBack()}
+              />
             )
           )}
           {props.leftExtra}
@@ -103,7 +113,12 @@ export function StoreFrame(props: StoreFrameProps) {
           )}
         </Body>
         <Right
-          style={[styles.right, { flex: row.slots[2] }, row.androidDrop && styles.androidDrop, row.androidShift && styles.shiftedRight]}
+          style={[
+            styles.right,
+            { flex: row.slots[2] },
+            row.androidDrop && styles.androidDrop,
+            row.androidShift && styles.shiftedRight,
+          ]}
         >
           <RightContent row={row} frame={props} search={search} />
         </Right>

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, TouchableWithoutFeedback, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { ModalWindow } from '../../../../Platform/ModalWindow';
 import { sheet } from './styles';
 

@@ -11,16 +11,33 @@ import { sheet } from './styles';
 export const glyphSize = ({ size, scaled }: GlyphSize): number => (scaled ? scaleModerately(size) : size);
 
 /** A press area with opacity feedback, or a plain box when there is nothing to do. */
-export function PressOrBox({ onPress, style, children, testID, label }: {
+export function PressOrBox({
+  onPress,
+  style,
+  children,
+  testID,
+  label,
+}: {
   onPress?: () => void;
   style?: object;
   children: ReactNode;
   testID?: string;
   label?: string;
 }) {
-  if (!onPress) return <View style={style} testID={testID}>{children}</View>;
+  if (!onPress)
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    );
   return (
-    <TouchableOpacity onPress={onPress} style={style} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
+    <TouchableOpacity
+      onPress={onPress}
+      style={style}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       {children}
     </TouchableOpacity>
   );
@@ -70,7 +87,11 @@ export function WishHeart({ ring = 0.054, scaled, gap }: ShopLook['heart']) {
   const side = ring * device().width;
   return (
     <View
-      style={[styles.ring, { width: side, height: side, borderRadius: side / 2 }, gap !== undefined && { marginRight: gap * device().width }]}
+      style={[
+        styles.ring,
+        { width: side, height: side, borderRadius: side / 2 },
+        gap !== undefined && { marginRight: gap * device().width },
+      ]}
       testID="wish-heart"
     >
       <FontAwesome name="heart" size={scaled ? scaleModerately(8) : 8} color={WHITE} />
@@ -98,7 +119,9 @@ export function ShopSlot({ look, onHeart, onBag, badges = true }: ShopActions & 
     <View style={styles.shop}>
       <PressOrBox onPress={onHeart} style={styles.group} testID="header-heart" label="Wish list">
         <WishHeart {...look.heart} />
-        {badges && look.heart.badge !== undefined && <CountBadge digit={look.heart.badge} large={large} red={look.red} />}
+        {badges && look.heart.badge !== undefined && (
+          <CountBadge digit={look.heart.badge} large={large} red={look.red} />
+        )}
       </PressOrBox>
       {look.bag && (
         <PressOrBox onPress={onBag} style={styles.group} testID="header-bag" label="Bag">

@@ -1,7 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
-import { ACCENT, BLACK, BLACK_40, FONT_BOLD, FONT_REGULAR, GREY_E9, MIDNIGHT, RED, SYSTEM_GREY_DARK, WHITE } from '../../Common/theme';
+import {
+  ACCENT,
+  BLACK,
+  BLACK_40,
+  FONT_BOLD,
+  FONT_REGULAR,
+  GREY_E9,
+  MIDNIGHT,
+  RED,
+  SYSTEM_GREY_DARK,
+  WHITE,
+} from '../../Common/theme';
 
 /** The Android status-bar colour every store header bar is given. */
 export const STATUS_BAR_COLOR = MIDNIGHT;

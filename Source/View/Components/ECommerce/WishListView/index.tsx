@@ -1,15 +1,46 @@
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { storePhotos } from '../MenuView/photos';
-import { FIVE_SIZES, ProductRows, SET_A, SET_B, SET_C, STANDARD_SIZES, record, type ProductRecord, type RowsDesign } from '../ProductRows';
+import {
+  FIVE_SIZES,
+  ProductRows,
+  SET_A,
+  SET_B,
+  SET_C,
+  STANDARD_SIZES,
+  record,
+  type ProductRecord,
+  type RowsDesign,
+} from '../ProductRows';
 import { say, useStoredText } from '../StoreFrame';
 
 const _handleBagNavigation = say('Bag Button Click');
 
 // Built once per run: likes and colour picks stay until the app stops.
 const productList: ProductRecord[] = [
-  record({ id: 1, productImage: storePhotos.image_women, price: '$30.00', size: FIVE_SIZES, color: SET_A, selectedColorId: 1 }),
-  record({ id: 2, productImage: storePhotos.image_men, price: '$40.00', size: STANDARD_SIZES, color: SET_B, selectedColorId: 3 }),
-  record({ id: 3, productImage: storePhotos.image_kids, price: '$30.00', size: STANDARD_SIZES, color: SET_C, selectedColorId: 4 }),
+  record({
+    id: 1,
+    productImage: storePhotos.image_women,
+    price: '$30.00',
+    size: FIVE_SIZES,
+    color: SET_A,
+    selectedColorId: 1,
+  }),
+  record({
+    id: 2,
+    productImage: storePhotos.image_men,
+    price: '$40.00',
+    size: STANDARD_SIZES,
+    color: SET_B,
+    selectedColorId: 3,
+  }),
+  record({
+    id: 3,
+    productImage: storePhotos.image_kids,
+    price: '$30.00',
+    size: STANDARD_SIZES,
+    color: SET_C,
+    selectedColorId: 4,
+  }),
 ];
 
 const design: RowsDesign = {

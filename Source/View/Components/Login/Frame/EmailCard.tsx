@@ -22,7 +22,9 @@ export function CardEmailField({ style }: { style?: StyleProp<TextStyle> }) {
 }
 
 export function CardPasswordField({ style }: { style?: StyleProp<TextStyle> }) {
-  return <Input {...common} placeholder="Enter Password" keyboardType="default" secureTextEntry style={fieldLook(style)} />;
+  return (
+    <Input {...common} placeholder="Enter Password" keyboardType="default" secureTextEntry style={fieldLook(style)} />
+  );
 }
 
 export function CardLogInButton({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -23,7 +23,14 @@ export interface FloatingFieldsProps<Key extends string> {
 const GAP = 10;
 
 /** The sign-up forms' column of floating-label fields, each showing and storing its state key. */
-export function FloatingFields<Key extends string>({ Field, rows, values, onChange, selectionColor, style }: FloatingFieldsProps<Key>) {
+export function FloatingFields<Key extends string>({
+  Field,
+  rows,
+  values,
+  onChange,
+  selectionColor,
+  style,
+}: FloatingFieldsProps<Key>) {
   return (
     <View style={style}>
       {rows.map((row, i) => (

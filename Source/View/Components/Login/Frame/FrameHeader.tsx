@@ -68,7 +68,13 @@ export function FrameHeader({ navigation, title, look = {}, right }: FrameHeader
       </Left>
       <Body style={{ flex: body }}>
         {title === undefined ? null : (
-          <Title style={[styles.title, look.titleFace === 'platform' ? styles.platformFace : styles.frameFace, look.titleStyle]}>
+          <Title
+            style={[
+              styles.title,
+              look.titleFace === 'platform' ? styles.platformFace : styles.frameFace,
+              look.titleStyle,
+            ]}
+          >
             {title}
           </Title>
         )}

@@ -23,7 +23,15 @@ export interface LabelButtonProps {
 }
 
 /** A press area with a one-line label, the frame's most common control. */
-export function LabelButton({ label, onPress, feedback = 'opacity', style, labelStyle, children, testID }: LabelButtonProps) {
+export function LabelButton({
+  label,
+  onPress,
+  feedback = 'opacity',
+  style,
+  labelStyle,
+  children,
+  testID,
+}: LabelButtonProps) {
   const text = <Text style={labelStyle}>{label}</Text>;
   if (feedback === 'none') {
     return (

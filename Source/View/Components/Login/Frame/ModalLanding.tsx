@@ -126,7 +126,10 @@ export function ModalLanding({ navigation, look, modalVisible, setModalVisible, 
 }
 
 /** A modal-form landing screen: it holds `modalVisible`, hidden each time the screen opens. */
-export abstract class ModalLandingScreen<State extends { modalVisible: boolean }> extends Component<ScreenProps, State> {
+export abstract class ModalLandingScreen<State extends { modalVisible: boolean }> extends Component<
+  ScreenProps,
+  State
+> {
   setModalVisible = (visible: boolean): void => {
     this.setState({ modalVisible: visible });
   };

@@ -45,7 +45,12 @@ export function OutlinedForm({ field, note, children }: OutlinedFormProps) {
         <Text style={styles.signUpLabel}>Sign Up</Text>
       </Button>
       {note ? <Text style={styles.note}>{note}</Text> : null}
-      <TermsRow termsMessage="Terms & Condition button clicked." style={styles.terms} textStyle={styles.grey} linkStyle={styles.link} />
+      <TermsRow
+        termsMessage="Terms & Condition button clicked."
+        style={styles.terms}
+        textStyle={styles.grey}
+        linkStyle={styles.link}
+      />
       {children}
     </ScrollView>
   );

@@ -60,7 +60,13 @@ export function RememberMeForm({ navigation, isChecked, onCheck, look, children 
       <FrameHeader navigation={navigation} title="Log In" look={{ glyphColor: BLACK, titleStyle: styles.black }} />
       <View style={[styles.fieldBlock, { height: look.fieldBlockShare * device().height }]}>
         <TextField {...common} placeholder="Enter Email" keyboardType="email-address" />
-        <TextField {...common} placeholder="Enter Password" keyboardType="default" secureTextEntry style={[common.style, styles.second]} />
+        <TextField
+          {...common}
+          placeholder="Enter Password"
+          keyboardType="default"
+          secureTextEntry
+          style={[common.style, styles.second]}
+        />
       </View>
       <View style={styles.row}>
         <CheckBox
@@ -78,7 +84,12 @@ export function RememberMeForm({ navigation, isChecked, onCheck, look, children 
         </Right>
       </View>
       <View style={look.logInBox}>
-        <LabelButton label="Log In" onPress={say(look.logInMessage)} style={[styles.logIn, look.logInStyle]} labelStyle={styles.logInLabel} />
+        <LabelButton
+          label="Log In"
+          onPress={say(look.logInMessage)}
+          style={[styles.logIn, look.logInStyle]}
+          labelStyle={styles.logInLabel}
+        />
       </View>
       {children}
     </SignScreen>

@@ -20,7 +20,14 @@ export interface SignScreenProps {
 }
 
 /** The sign-in and sign-up frame: the screen container and a window-sized photo behind it all. */
-export function SignScreen({ background, behind, container = true, statusBar = true, style, children }: SignScreenProps) {
+export function SignScreen({
+  background,
+  behind,
+  container = true,
+  statusBar = true,
+  style,
+  children,
+}: SignScreenProps) {
   useLightStatusBar(statusBar);
   const { width, height } = device();
   const content = background ? (

@@ -18,7 +18,14 @@ export interface SlidePagerProps {
 }
 
 /** The landings' pager of text slides that turns by itself; a drag turns it too. */
-export function SlidePager({ fillers, fillerShare, autoplayTimeout, activeDotRadius, slideStyle, height }: SlidePagerProps) {
+export function SlidePager({
+  fillers,
+  fillerShare,
+  autoplayTimeout,
+  activeDotRadius,
+  slideStyle,
+  height,
+}: SlidePagerProps) {
   const styles = sheet();
   const dot = <View style={styles.dot} />;
   const activeDot = <View style={[styles.dot, styles.activeDot, { borderRadius: activeDotRadius }]} />;
@@ -47,7 +54,16 @@ const sheet = styleSheet(({ width: W }) =>
     slide: { flex: 1, alignItems: 'center' },
     headline: { width: 0.9 * W, color: WHITE, fontWeight: 'bold', textAlign: 'center' },
     filler: { color: WHITE, textAlign: 'center' },
-    dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: STEEL, marginLeft: 3, marginRight: 3, marginTop: 3, marginBottom: 3 },
+    dot: {
+      width: 10,
+      height: 10,
+      borderRadius: 5,
+      backgroundColor: STEEL,
+      marginLeft: 3,
+      marginRight: 3,
+      marginTop: 3,
+      marginBottom: 3,
+    },
     activeDot: { backgroundColor: WHITE },
   }),
 );

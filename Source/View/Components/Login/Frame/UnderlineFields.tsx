@@ -36,7 +36,12 @@ export function UnderlineFields({ placeholderColor, textColor, icons, itemStyle,
         return (
           <Item underline key={i} style={itemStyle}>
             {icons ? <Glyph name={field.glyph} size={size} color={icons.color} style={styles.glyph} /> : null}
-            <Input placeholder={field.placeholder} placeholderTextColor={placeholderColor} secureTextEntry={field.secure} style={input} />
+            <Input
+              placeholder={field.placeholder}
+              placeholderTextColor={placeholderColor}
+              secureTextEntry={field.secure}
+              style={input}
+            />
           </Item>
         );
       })}
@@ -56,7 +61,16 @@ export interface UnderlineOnPhotoProps {
 }
 
 /** The underline-field sign-up over `Image1`: logo, the four fields, "Sign Up", a sign-in link. */
-export function UnderlineOnPhoto({ navigation, behind, backStyle, logo, logoStyle, fields, signUpStyle, signInLabel }: UnderlineOnPhotoProps) {
+export function UnderlineOnPhoto({
+  navigation,
+  behind,
+  backStyle,
+  logo,
+  logoStyle,
+  fields,
+  signUpStyle,
+  signInLabel,
+}: UnderlineOnPhotoProps) {
   return (
     <SignScreen background="Image1" behind={behind} container={false}>
       <FrameHeader
@@ -74,7 +88,12 @@ export function UnderlineOnPhoto({ navigation, behind, backStyle, logo, logoStyl
       />
       <View style={styles.row}>
         <Text style={styles.white}>Already have an account?</Text>
-        <LabelButton label={signInLabel} feedback="none" onPress={say('Sign In button clicked.')} labelStyle={styles.white} />
+        <LabelButton
+          label={signInLabel}
+          feedback="none"
+          onPress={say('Sign In button clicked.')}
+          labelStyle={styles.white}
+        />
       </View>
     </SignScreen>
   );

@@ -18,10 +18,20 @@ export function Login10({ navigation }: ScreenProps) {
       <Image source={Images.Image2} style={styles.logo} />
       <Text style={styles.headline}>Connect and discovery our awesome UI Kit</Text>
       <View style={styles.block}>
-        <LabelButton label="Connect with facebook" onPress={facebook} style={[styles.button, styles.facebook]} labelStyle={styles.label}>
+        <LabelButton
+          label="Connect with facebook"
+          onPress={facebook}
+          style={[styles.button, styles.facebook]}
+          labelStyle={styles.label}
+        >
           <FontAwesome name="facebook-f" size={23} color={WHITE} />
         </LabelButton>
-        <LabelButton label="Connect with twitter" onPress={twitter} style={[styles.button, styles.twitter]} labelStyle={styles.label}>
+        <LabelButton
+          label="Connect with twitter"
+          onPress={twitter}
+          style={[styles.button, styles.twitter]}
+          labelStyle={styles.label}
+        >
           <FontAwesome name="twitter" size={23} color={WHITE} />
         </LabelButton>
       </View>

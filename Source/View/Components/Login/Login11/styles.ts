@@ -5,7 +5,14 @@ import { LINK_BLUE, WHITE } from '../../Common/theme';
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
     logo: { width: 0.35 * W, height: 0.15 * H, alignSelf: 'center', marginTop: 0.01 * H },
-    headline: { width: 0.9 * W, alignSelf: 'center', marginTop: 0.12 * H, color: WHITE, fontWeight: 'bold', textAlign: 'center' },
+    headline: {
+      width: 0.9 * W,
+      alignSelf: 'center',
+      marginTop: 0.12 * H,
+      color: WHITE,
+      fontWeight: 'bold',
+      textAlign: 'center',
+    },
     // Its bottom edge keeps 0.12 H above the window's on any window height.
     getStarted: {
       position: 'absolute',

@@ -16,15 +16,37 @@ export function Login12({ navigation }: ScreenProps) {
     <SignScreen background="Image1">
       <FrameHeader
         navigation={navigation}
-        look={{ height: styles.header.height, android: { margin: 0 }, glyphColor: BLACK, leftStyle: styles.left, backStyle: styles.back }}
+        look={{
+          height: styles.header.height,
+          android: { margin: 0 },
+          glyphColor: BLACK,
+          leftStyle: styles.left,
+          backStyle: styles.back,
+        }}
       />
       <View style={styles.logoBox}>
         <Image source={Images.Image6} style={styles.logo} />
       </View>
-      <SlidePager fillers={FILLERS} fillerShare={0.9} autoplayTimeout={3} activeDotRadius={4} slideStyle={styles.slide} />
+      <SlidePager
+        fillers={FILLERS}
+        fillerShare={0.9}
+        autoplayTimeout={3}
+        activeDotRadius={4}
+        slideStyle={styles.slide}
+      />
       <Footer style={styles.footer}>
-        <LabelButton label="Login" onPress={say('Login button clicked.')} style={[styles.half, styles.login]} labelStyle={styles.label} />
-        <LabelButton label="Sign Up" onPress={say('Sign Up button clicked.')} style={[styles.half, styles.signUp]} labelStyle={styles.label} />
+        <LabelButton
+          label="Login"
+          onPress={say('Login button clicked.')}
+          style={[styles.half, styles.login]}
+          labelStyle={styles.label}
+        />
+        <LabelButton
+          label="Sign Up"
+          onPress={say('Sign Up button clicked.')}
+          style={[styles.half, styles.signUp]}
+          labelStyle={styles.label}
+        />
       </Footer>
     </SignScreen>
   );

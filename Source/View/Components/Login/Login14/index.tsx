@@ -20,7 +20,12 @@ export function Login14({ navigation }: ScreenProps) {
             <Input placeholder={SAMPLE_EMAIL} placeholderTextColor={COOL_GREY} style={styles.input} />
           </Item>
         </Form>
-        <LabelButton label="Get Started" onPress={say('Get Started button clicked.')} style={styles.getStarted} labelStyle={styles.label} />
+        <LabelButton
+          label="Get Started"
+          onPress={say('Get Started button clicked.')}
+          style={styles.getStarted}
+          labelStyle={styles.label}
+        />
       </View>
     </SignScreen>
   );

@@ -20,7 +20,12 @@ export function Login3({ navigation }: ScreenProps) {
       <Content style={styles.content}>
         <Form style={styles.form}>
           <Item>
-            <Input placeholder="Enter Email" placeholderTextColor={GREY_B7} keyboardType="email-address" style={align} />
+            <Input
+              placeholder="Enter Email"
+              placeholderTextColor={GREY_B7}
+              keyboardType="email-address"
+              style={align}
+            />
           </Item>
           <Item>
             <Input placeholder="Enter Password" placeholderTextColor={GREY_B7} secureTextEntry style={align} />

@@ -24,7 +24,12 @@ export function Login4({ navigation }: ScreenProps) {
         <Item rounded style={[styles.item, styles.secondItem]}>
           <Input placeholder="Enter Password" placeholderTextColor={WHITE} secureTextEntry style={pill} />
         </Item>
-        <LabelButton label="Log In" onPress={say('Log In button clicked.')} style={styles.logIn} labelStyle={styles.bold} />
+        <LabelButton
+          label="Log In"
+          onPress={say('Log In button clicked.')}
+          style={styles.logIn}
+          labelStyle={styles.bold}
+        />
         <LabelButton
           label="Forgot your password?"
           onPress={say('Forgot Password button clicked.')}

@@ -7,7 +7,13 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
     logoBand: { width: W, height: 0.3 * W, alignItems: 'center', justifyContent: 'flex-end' },
     logo: { width: 0.25 * W, height: 0.2 * W },
-    form: { width: W, height: 0.45 * H, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+    form: {
+      width: W,
+      height: 0.45 * H,
+      backgroundColor: 'transparent',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     item: { width: 0.8 * W, borderColor: 'transparent', paddingLeft: 0 },
     secondItem: { marginTop: 10 },
     pill: {

@@ -14,7 +14,11 @@ export const REMOTE_LOGO = { uri: 'https://placehold.co/200x160/png' };
 export function Login5({ navigation }: ScreenProps) {
   const styles = sheet();
   const field = [styles.field, { textAlign: fieldAlign() }];
-  const common = { placeholderTextColor: GREY_B7, autoCapitalize: 'none', underlineColorAndroid: 'transparent' } as const;
+  const common = {
+    placeholderTextColor: GREY_B7,
+    autoCapitalize: 'none',
+    underlineColorAndroid: 'transparent',
+  } as const;
   return (
     <SignScreen background="Image3" statusBar={false}>
       <FrameHeader navigation={navigation} title="Sign In" look={{ android: { margin: scaleModerately(15) } }} />
@@ -23,8 +27,19 @@ export function Login5({ navigation }: ScreenProps) {
           <Image source={REMOTE_LOGO} style={styles.logo} resizeMode="contain" />
         </View>
         <TextField {...common} placeholder="Enter Email" keyboardType="email-address" style={field} />
-        <TextField {...common} placeholder="Enter Password" keyboardType="default" secureTextEntry style={[field, styles.second]} />
-        <LabelButton label="Sign In" onPress={say('Sign In button clicked.')} style={styles.signIn} labelStyle={styles.signInLabel} />
+        <TextField
+          {...common}
+          placeholder="Enter Password"
+          keyboardType="default"
+          secureTextEntry
+          style={[field, styles.second]}
+        />
+        <LabelButton
+          label="Sign In"
+          onPress={say('Sign In button clicked.')}
+          style={styles.signIn}
+          labelStyle={styles.signInLabel}
+        />
       </Content>
       <LabelButton
         label="Forgot your password?"

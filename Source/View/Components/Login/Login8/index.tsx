@@ -23,7 +23,12 @@ export function Login8({ navigation }: ScreenProps) {
         </Item>
       </View>
       <View style={styles.band}>
-        <LabelButton label="Log In" onPress={say('Log In button clicked.')} style={styles.logIn} labelStyle={styles.logInLabel} />
+        <LabelButton
+          label="Log In"
+          onPress={say('Log In button clicked.')}
+          style={styles.logIn}
+          labelStyle={styles.logInLabel}
+        />
       </View>
       <LabelButton
         label="Forgot password?"

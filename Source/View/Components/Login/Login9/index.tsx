@@ -26,7 +26,12 @@ export function Login9({ navigation }: ScreenProps) {
             <Label style={align}>Enter Password</Label>
             <Input secureTextEntry style={[styles.input, align]} />
           </Item>
-          <LabelButton label="Log In" onPress={say('Log In button clicked.')} style={styles.logIn} labelStyle={styles.logInLabel} />
+          <LabelButton
+            label="Log In"
+            onPress={say('Log In button clicked.')}
+            style={styles.logIn}
+            labelStyle={styles.logInLabel}
+          />
         </Form>
       </View>
       <View style={styles.band}>

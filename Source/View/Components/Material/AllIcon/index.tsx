@@ -9,7 +9,11 @@ type IconCard = { [F in IconFontName]: { font: F; glyphs: readonly GlyphName<F>[
 
 export const ICON_CARDS: readonly IconCard[] = [
   { font: 'AntDesign', glyphs: ['linechart', 'alipay-square', 'android', 'pay-circle-o1', 'dashboard'], size: 30 },
-  { font: 'Entypo', glyphs: ['add-user', 'aircraft', 'app-store', 'bucket', 'creative-commons-noncommercial-eu'], size: 30 },
+  {
+    font: 'Entypo',
+    glyphs: ['add-user', 'aircraft', 'app-store', 'bucket', 'creative-commons-noncommercial-eu'],
+    size: 30,
+  },
   { font: 'EvilIcons', glyphs: ['sc-pinterest', 'sc-skype', 'sc-linkedin', 'sc-github', 'sc-telegram'], size: 45 },
   { font: 'Feather', glyphs: ['aperture', 'battery-charging', 'codepen', 'cpu', 'linkedin'], size: 30 },
   { font: 'FontAwesome', glyphs: ['rocket', 'home', 'user', 'phone', 'gear'], size: 30 },
@@ -21,7 +25,11 @@ export const ICON_CARDS: readonly IconCard[] = [
   { font: 'Zocial', glyphs: ['amazon', 'bitbucket', 'evernote', 'foursquare', 'paypal'], size: 30 },
   { font: 'Foundation', glyphs: ['wheelchair', 'elevator', 'social-myspace', 'lightbulb', 'social-youtube'], size: 30 },
   { font: 'Ionicons', glyphs: ['ios-person', 'ios-alarm', 'ios-headset', 'ios-mail-unread', 'ios-pulse'], size: 30 },
-  { font: 'MaterialIcons', glyphs: ['ac-unit', 'add-a-photo', 'airplanemode-inactive', 'bluetooth-connected', 'child-friendly'], size: 30 },
+  {
+    font: 'MaterialIcons',
+    glyphs: ['ac-unit', 'add-a-photo', 'airplanemode-inactive', 'bluetooth-connected', 'child-friendly'],
+    size: 30,
+  },
   { font: 'SimpleLineIcons', glyphs: ['graduation', 'present', 'basket-loaded', 'camrecorder', 'paypal'], size: 30 },
 ];
 

@@ -1,6 +1,12 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomNavigation, KitIcon, MaterialProvider, type BottomNavigationAction, type KitIconName } from '../../../../Platform/MaterialKit';
+import {
+  BottomNavigation,
+  KitIcon,
+  MaterialProvider,
+  type BottomNavigationAction,
+  type KitIconName,
+} from '../../../../Platform/MaterialKit';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { SafeAreaBox } from '../../../../Platform/SafeArea';
 import { styleHeader } from '../BottomNavigationStyles/header';
@@ -29,7 +35,11 @@ export class BottomNavigation1 extends Component<ScreenProps, State> {
           <View style={styles.centre}>
             <KitIcon name={this.state.active} size={54} testID="active-icon" />
           </View>
-          <BottomNavigation active={this.state.active} actions={ACTIONS} onPress={(active) => this.setState({ active })} />
+          <BottomNavigation
+            active={this.state.active}
+            actions={ACTIONS}
+            onPress={(active) => this.setState({ active })}
+          />
         </SafeAreaBox>
       </MaterialProvider>
     );

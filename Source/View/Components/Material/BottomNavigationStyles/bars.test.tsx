@@ -38,7 +38,8 @@ describe('the kit’s bottom navigation route', () => {
   it('starts on "today", follows presses, and labels the first action in lower case', () => {
     render(<BottomNavigation1 navigation={fakeNavigation().navigation} />);
     const tab = (key: string) => screen.getByTestId(`bottom-action-${key}`);
-    const selected = () => ['home', 'people', 'today', 'settings'].filter((key) => tab(key).getAttribute('aria-selected') === 'true');
+    const selected = () =>
+      ['home', 'people', 'today', 'settings'].filter((key) => tab(key).getAttribute('aria-selected') === 'true');
     expect(selected()).toEqual(['today']);
     expect(within(tab('home')).getAllByText('home').length).toBeGreaterThan(0);
     expect(within(tab('people')).getAllByText('People').length).toBeGreaterThan(0);

@@ -13,8 +13,20 @@ import { WHITE } from '../../Common/theme';
 import { styleHeader } from './header';
 
 export const TABS: readonly BarTab[] = [
-  { key: 'games', label: 'Games', barColor: '#388E3C', pressColor: 'rgba(255, 255, 255, 0.16)', icon: 'gamepad-variant' },
-  { key: 'movies-tv', label: 'Movies & TV', barColor: '#00695C', pressColor: 'rgba(255, 255, 255, 0.16)', icon: 'movie' },
+  {
+    key: 'games',
+    label: 'Games',
+    barColor: '#388E3C',
+    pressColor: 'rgba(255, 255, 255, 0.16)',
+    icon: 'gamepad-variant',
+  },
+  {
+    key: 'movies-tv',
+    label: 'Movies & TV',
+    barColor: '#00695C',
+    pressColor: 'rgba(255, 255, 255, 0.16)',
+    icon: 'movie',
+  },
   { key: 'music', label: 'Music', barColor: '#6A1B9A', pressColor: 'rgba(255, 255, 255, 0.16)', icon: 'music-note' },
   { key: 'books', label: 'Books', barColor: '#1565C0', pressColor: 'rgba(255, 255, 255, 0.16)', icon: 'book' },
 ];
@@ -23,7 +35,9 @@ interface State {
   activeTab: string;
 }
 
-const renderIcon = (icon: GlyphName<'MaterialCommunityIcons'>) => () => <MaterialCommunityIcons size={24} color={WHITE} name={icon} />;
+const renderIcon = (icon: GlyphName<'MaterialCommunityIcons'>) => () => (
+  <MaterialCommunityIcons size={24} color={WHITE} name={icon} />
+);
 
 /** One style route: the bar with its tabs drawn as `TabStyle`. */
 export function styleRoute(n: number, TabStyle: ComponentType<TabProps>): ScreenComponent {

@@ -1,5 +1,13 @@
 import { Children, Component, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { BLACK, WHITE } from '../../Common/theme';
 import { CardAction, CardContent, CardImage, CardTitle } from './parts';
 
@@ -28,7 +36,8 @@ export function renderCardChildren(children: ReactNode, card: Omit<CardProps, 'c
     parts.length >= 2 && parts.some((child, i) => i > 0 && isKind(parts[i - 1], first) && isKind(child, second));
 
   if (isKind(parts[0], CardTitle)) every(CardTitle, (part) => restyle(part, { paddingTop: 24 }));
-  if (isKind(parts[0], CardImage)) every(CardImage, (part) => restyle(part, { borderTopLeftRadius: 2, borderTopRightRadius: 2 }));
+  if (isKind(parts[0], CardImage))
+    every(CardImage, (part) => restyle(part, { borderTopLeftRadius: 2, borderTopRightRadius: 2 }));
   if (follows(CardImage, CardTitle)) every(CardImage, (part) => restyle(part, { marginBottom: 0 }));
   if (follows(CardImage, CardAction)) every(CardImage, (part) => restyle(part, { marginBottom: 0 }));
   if (card.avatarSource) {
@@ -36,7 +45,8 @@ export function renderCardChildren(children: ReactNode, card: Omit<CardProps, 'c
     if (at >= 0) parts[at] = cloneElement(parts[at] as Part, { avatarSource: card.avatarSource });
   }
   if (card.mediaSource || card.isDark) {
-    for (const kind of [CardContent, CardTitle, CardAction]) every(kind, (part) => cloneElement(part, { isDark: true }));
+    for (const kind of [CardContent, CardTitle, CardAction])
+      every(kind, (part) => cloneElement(part, { isDark: true }));
   }
   return parts;
 }
@@ -68,7 +78,11 @@ export class Card extends Component<CardProps, State> {
     return (
       <View style={[styles.card, styles.media, style]} testID="card">
         <Image source={mediaSource} resizeMode="stretch" style={[StyleSheet.absoluteFill, styles.mediaImage]} />
-        <View style={[styles.inset, { marginTop: this.state.calc_offset_height }]} onLayout={this.onInsetLayout} testID="card-inset">
+        <View
+          style={[styles.inset, { marginTop: this.state.calc_offset_height }]}
+          onLayout={this.onInsetLayout}
+          testID="card-inset"
+        >
           {parts}
         </View>
       </View>

@@ -31,7 +31,10 @@ interface Seen {
 /** What the rules did to each part, by kind and position. */
 function adjusted(names: PartName[], card: Parameters<typeof renderCardChildren>[1] = {}): Record<string, Seen> {
   const out: Record<string, Seen> = {};
-  renderCardChildren(names.map((name) => parts[name]), card).forEach((child: ReactNode, i) => {
+  renderCardChildren(
+    names.map((name) => parts[name]),
+    card,
+  ).forEach((child: ReactNode, i) => {
     if (!isValidElement(child)) return;
     const props = (child as ReactElement<{ style?: ViewStyle; avatarSource?: unknown; isDark?: boolean }>).props;
     const style = StyleSheet.flatten(props.style) ?? {};
@@ -48,16 +51,61 @@ function adjusted(names: PartName[], card: Parameters<typeof renderCardChildren>
 
 describe('the card kit adjusts its parts by kind', () => {
   it.each<[string, PartName[], Parameters<typeof renderCardChildren>[1], Record<string, Partial<Seen>>]>([
-    ['a leading title gives every title 24 at the top', ['title', 'content', 'action', 'title'], {}, { title0: { padTop: 24 }, title3: { padTop: 24 } }],
+    [
+      'a leading title gives every title 24 at the top',
+      ['title', 'content', 'action', 'title'],
+      {},
+      { title0: { padTop: 24 }, title3: { padTop: 24 } },
+    ],
     ['a title that does not lead keeps its own spacing', ['content', 'title'], {}, { title1: { padTop: undefined } }],
-    ['a leading image gets round top corners', ['image', 'content'], {}, { image0: { topRadius: 2, marginBottom: undefined } }],
-    ['an image followed by an action row loses its bottom margin', ['content', 'image', 'action'], {}, { image1: { marginBottom: 0, topRadius: undefined } }],
-    ['an image followed by a title loses its bottom margin', ['image', 'title'], {}, { image0: { marginBottom: 0 }, title1: { padTop: undefined } }],
-    ['a child of another kind breaks adjacency', ['image', 'other', 'title'], {}, { image0: { marginBottom: undefined } }],
-    ['the avatar goes to the content when it comes before the title', ['content', 'title'], { avatarSource: face }, { content0: { avatar: true }, title1: { avatar: false } }],
-    ['the avatar goes to the title when it comes first', ['image', 'title', 'content'], { avatarSource: face }, { title1: { avatar: true }, content2: { avatar: false } }],
-    ['a dark card darkens title, content and action', ['title', 'content', 'action', 'image'], { isDark: true }, { title0: { dark: true }, content1: { dark: true }, action2: { dark: true }, image3: { dark: false } }],
-    ['a media card is dark too', ['content', 'action'], { mediaSource: photo }, { content0: { dark: true }, action1: { dark: true } }],
+    [
+      'a leading image gets round top corners',
+      ['image', 'content'],
+      {},
+      { image0: { topRadius: 2, marginBottom: undefined } },
+    ],
+    [
+      'an image followed by an action row loses its bottom margin',
+      ['content', 'image', 'action'],
+      {},
+      { image1: { marginBottom: 0, topRadius: undefined } },
+    ],
+    [
+      'an image followed by a title loses its bottom margin',
+      ['image', 'title'],
+      {},
+      { image0: { marginBottom: 0 }, title1: { padTop: undefined } },
+    ],
+    [
+      'a child of another kind breaks adjacency',
+      ['image', 'other', 'title'],
+      {},
+      { image0: { marginBottom: undefined } },
+    ],
+    [
+      'the avatar goes to the content when it comes before the title',
+      ['content', 'title'],
+      { avatarSource: face },
+      { content0: { avatar: true }, title1: { avatar: false } },
+    ],
+    [
+      'the avatar goes to the title when it comes first',
+      ['image', 'title', 'content'],
+      { avatarSource: face },
+      { title1: { avatar: true }, content2: { avatar: false } },
+    ],
+    [
+      'a dark card darkens title, content and action',
+      ['title', 'content', 'action', 'image'],
+      { isDark: true },
+      { title0: { dark: true }, content1: { dark: true }, action2: { dark: true }, image3: { dark: false } },
+    ],
+    [
+      'a media card is dark too',
+      ['content', 'action'],
+      { mediaSource: photo },
+      { content0: { dark: true }, action1: { dark: true } },
+    ],
     ['a light card leaves them light', ['title', 'action'], {}, { title0: { dark: false }, action1: { dark: false } }],
   ])('%s', (_name, names, card, expected) => {
     const seen = adjusted(names, card);
@@ -65,13 +113,17 @@ describe('the card kit adjusts its parts by kind', () => {
   });
 
   it('keeps the caller’s values under the rules’ and lets the rules win where they overlap', () => {
-    const [image] = renderCardChildren([<CardImage key="i" source={photo} style={{ marginBottom: 30, opacity: 0.5 }} />, <CardAction key="a" />], {});
+    const [image] = renderCardChildren(
+      [<CardImage key="i" source={photo} style={{ marginBottom: 30, opacity: 0.5 }} />, <CardAction key="a" />],
+      {},
+    );
     const style = StyleSheet.flatten((image as ReactElement<{ style?: ViewStyle }>).props.style);
     expect(style).toMatchObject({ marginBottom: 0, opacity: 0.5 });
   });
 });
 
-const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }) as LayoutChangeEvent;
+const layout = (width: number, height: number) =>
+  ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }) as LayoutChangeEvent;
 
 describe('card sizes', () => {
   it('an image is 0 high until laid out, then 9/16 of its width', () => {

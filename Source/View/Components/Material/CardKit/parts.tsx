@@ -41,7 +41,10 @@ export function CardTitle({ title, subtitle, subtitleAbove, avatarSource, isDark
     </Text>
   );
   const subtitleText = subtitle !== undefined && (
-    <Text key="subtitle" style={[styles.subtitle, isDark && { color: LIGHT_TEXT }, spaced && subtitleAbove && styles.upper]}>
+    <Text
+      key="subtitle"
+      style={[styles.subtitle, isDark && { color: LIGHT_TEXT }, spaced && subtitleAbove && styles.upper]}
+    >
       {subtitle}
     </Text>
   );
@@ -101,7 +104,11 @@ export function CardContent({ text, avatarSource, isDark, style, children }: Car
   return (
     <View style={[styles.content, style]} testID="card-content">
       {avatarSource && <Image source={avatarSource} style={styles.avatar} testID="card-avatar" />}
-      {text !== undefined ? <Text style={[styles.contentText, isDark && { color: LIGHT_TEXT }]}>{text}</Text> : children}
+      {text !== undefined ? (
+        <Text style={[styles.contentText, isDark && { color: LIGHT_TEXT }]}>{text}</Text>
+      ) : (
+        children
+      )}
     </View>
   );
 }
@@ -132,7 +139,10 @@ export interface CardActionProps {
 
 export function CardAction({ inColumn, separator, isDark, style, children }: CardActionProps) {
   return (
-    <View style={[styles.action, inColumn && styles.column, separator && !isDark && styles.separator, style]} testID="card-action">
+    <View
+      style={[styles.action, inColumn && styles.column, separator && !isDark && styles.separator, style]}
+      testID="card-action"
+    >
       {Children.map(children, (child) =>
         inColumn && isValidElement(child) && child.type === CardButton
           ? cloneElement(child as ReactElement<CardButtonProps>, { inColumn: true })
@@ -158,7 +168,15 @@ const styles = StyleSheet.create({
   action: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   column: { flexDirection: 'column', alignItems: 'stretch' },
   separator: { borderTopWidth: 1, borderTopColor: GREY_E9 },
-  button: { height: 36, marginLeft: 8, marginTop: 8, marginBottom: 8, paddingHorizontal: 8, borderRadius: 2, justifyContent: 'center' },
+  button: {
+    height: 36,
+    marginLeft: 8,
+    marginTop: 8,
+    marginBottom: 8,
+    paddingHorizontal: 8,
+    borderRadius: 2,
+    justifyContent: 'center',
+  },
   buttonText: { textAlign: 'center', fontWeight: '600', fontSize: 14 },
   startText: { textAlign: 'left' },
 });

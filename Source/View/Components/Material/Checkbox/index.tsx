@@ -14,6 +14,13 @@ export const FIXED_BOXES: readonly SelectionProps[] = [
 
 export function Checkbox({ navigation }: ScreenProps) {
   return (
-    <SelectionDemo navigation={navigation} demo="Checkbox" Control={KitCheckbox} name="checkbox" fixed={FIXED_BOXES} style={Images.GlobalStyle.card} />
+    <SelectionDemo
+      navigation={navigation}
+      demo="Checkbox"
+      Control={KitCheckbox}
+      name="checkbox"
+      fixed={FIXED_BOXES}
+      style={Images.GlobalStyle.card}
+    />
   );
 }

@@ -53,7 +53,9 @@ export class Dialog extends Component<ScreenProps, State> {
             testID="open-dialog"
           />
         </View>
-        {this.state.is_open && <KitDialog title="Hello world" content={DIALOG_CONTENT} onActionPress={this.onClickMethod} />}
+        {this.state.is_open && (
+          <KitDialog title="Hello world" content={DIALOG_CONTENT} onActionPress={this.onClickMethod} />
+        )}
       </MaterialFrame>
     );
   }

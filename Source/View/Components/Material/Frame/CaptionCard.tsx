@@ -15,7 +15,15 @@ export interface CaptionCardProps {
 }
 
 /** A demo card: a caption over a row of widgets. */
-export function CaptionCard({ caption, height, rowStyle, captionStyle, children, testID, captionTestID }: CaptionCardProps) {
+export function CaptionCard({
+  caption,
+  height,
+  rowStyle,
+  captionStyle,
+  children,
+  testID,
+  captionTestID,
+}: CaptionCardProps) {
   const { GlobalStyle } = Images;
   return (
     <View style={[GlobalStyle.card, { height }]} testID={testID}>

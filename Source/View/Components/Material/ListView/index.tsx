@@ -32,7 +32,12 @@ export const LIST_ROWS: readonly Row[] = [
     onRightElementPress: toast('Right element pressed!'),
   },
   { heading: 'Three lines' },
-  { item: 13, leftElement: 'person', numberOfLines: 3, centerElement: { primary: 'Center element as an object', secondary: latin(106) } },
+  {
+    item: 13,
+    leftElement: 'person',
+    numberOfLines: 3,
+    centerElement: { primary: 'Center element as an object', secondary: latin(106) },
+  },
   {
     item: 14,
     leftElement: 'person',

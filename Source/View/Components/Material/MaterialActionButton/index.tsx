@@ -8,7 +8,12 @@ import { styles } from './styles';
 
 const ACTIONS: readonly Action[] = ['email', { icon: 'phone', label: 'Phone' }, 'sms', 'favorite'];
 
-const CARDS: readonly { caption: string; height: number; icon: KitIconName; transition: ActionButtonProps['transition'] }[] = [
+const CARDS: readonly {
+  caption: string;
+  height: number;
+  icon: KitIconName;
+  transition: ActionButtonProps['transition'];
+}[] = [
   { caption: 'Toolbar Style', height: 150, icon: 'home', transition: 'toolbar' },
   { caption: 'SpeedDial Style', height: 350, icon: 'share', transition: 'speedDial' },
 ];

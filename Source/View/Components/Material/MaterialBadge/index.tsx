@@ -36,7 +36,11 @@ const CARDS: readonly { height: number; caption: string; items: readonly Item[] 
     caption: 'Badge with button',
     items: [
       { badge: { text: '8', accent: true }, on: <KitButton text="Flat" /> },
-      { badge: { text: '5', accent: true, offset: { top: -12, right: -20 } }, on: <KitButton text="Raised" primary raised />, spaced: true },
+      {
+        badge: { text: '5', accent: true, offset: { top: -12, right: -20 } },
+        on: <KitButton text="Raised" primary raised />,
+        spaced: true,
+      },
     ],
   },
   {
@@ -49,16 +53,32 @@ const CARDS: readonly { height: number; caption: string; items: readonly Item[] 
     caption: 'Badge icon with text',
     items: [
       { badge: { size: 24, icon: STAR, offset: { bottom: -8, right: -12 } }, on: avatar('IN') },
-      { badge: { size: 24, accent: true, icon: NOTES, offset: { top: -8, right: -12 } }, on: avatar('TR'), spaced: true },
+      {
+        badge: { size: 24, accent: true, icon: NOTES, offset: { top: -8, right: -12 } },
+        on: avatar('TR'),
+        spaced: true,
+      },
     ],
   },
   {
     height: 140,
     caption: 'Badge with strokes',
     items: [
-      { badge: { size: 24, stroke: 4, icon: STAR, offset: { bottom: -8, right: -12 } }, on: avatar('IN'), spaced: true },
-      { badge: { size: 24, stroke: 8, accent: true, icon: NOTES, offset: { top: -8, right: -12 } }, on: avatar('TR'), spaced: true },
-      { badge: { size: 12, stroke: 4, accent: true, offset: { top: 0, right: 0 } }, on: icon('notifications'), spaced: true },
+      {
+        badge: { size: 24, stroke: 4, icon: STAR, offset: { bottom: -8, right: -12 } },
+        on: avatar('IN'),
+        spaced: true,
+      },
+      {
+        badge: { size: 24, stroke: 8, accent: true, icon: NOTES, offset: { top: -8, right: -12 } },
+        on: avatar('TR'),
+        spaced: true,
+      },
+      {
+        badge: { size: 12, stroke: 4, accent: true, offset: { top: 0, right: 0 } },
+        on: icon('notifications'),
+        spaced: true,
+      },
     ],
   },
 ];

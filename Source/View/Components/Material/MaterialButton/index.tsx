@@ -1,6 +1,12 @@
 import { Text, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
-import { FlatTextButton, KitButton, RaisedTextButton, type KitButtonProps, type RippleButtonProps } from '../../../../Platform/MaterialKit';
+import {
+  FlatTextButton,
+  KitButton,
+  RaisedTextButton,
+  type KitButtonProps,
+  type RippleButtonProps,
+} from '../../../../Platform/MaterialKit';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { WHITE } from '../../Common/theme';
 import { MaterialFrame } from '../Frame';
@@ -21,7 +27,10 @@ const RAISED_LOOK = { titleColor: WHITE, rippleDuration: 600, rippleOpacity: 0.5
 const RIPPLE_CARDS: readonly RippleCard[] = [
   {
     heading: 'default',
-    description: [{ text: 'Buttons with default props, raised or flat, enabled or ' }, { text: 'disabled', bold: true }],
+    description: [
+      { text: 'Buttons with default props, raised or flat, enabled or ' },
+      { text: 'disabled', bold: true },
+    ],
     layout: 'column',
     buttons: [
       { kind: 'raised', title: 'default button' },
@@ -51,7 +60,12 @@ const RIPPLE_CARDS: readonly RippleCard[] = [
   },
   {
     heading: 'flat',
-    description: [{ text: 'Buttons with custom ' }, { text: 'titleColor', bold: true }, { text: ' and ' }, { text: 'color', bold: true }],
+    description: [
+      { text: 'Buttons with custom ' },
+      { text: 'titleColor', bold: true },
+      { text: ' and ' },
+      { text: 'color', bold: true },
+    ],
     layout: 'rowStart',
     buttons: [
       { kind: 'flat', title: 'decline', titleColor: '#00796B' },
@@ -110,7 +124,12 @@ export function MaterialButton({ navigation }: ScreenProps) {
           <View style={styles[card.layout]}>
             {card.buttons.map(({ kind, ...button }, i) => {
               const Button = kind === 'raised' ? RaisedTextButton : FlatTextButton;
-              const place = card.layout === 'column' ? styles.stacked : i === 0 && card.layout === 'rowStart' ? styles.firstFlat : styles.spaced;
+              const place =
+                card.layout === 'column'
+                  ? styles.stacked
+                  : i === 0 && card.layout === 'rowStart'
+                    ? styles.firstFlat
+                    : styles.spaced;
               return <Button key={button.title} {...button} style={place} testID={`button-${button.title}`} />;
             })}
           </View>

@@ -38,7 +38,9 @@ class Owner extends Component<OwnerProps, { value: boolean }> {
 function setUp(initial: boolean, takes = true, extra?: Partial<SlideSwitchProps>) {
   const switchRef = createRef<SlideSwitch>();
   const onReport = vi.fn<(value: boolean) => void>();
-  const view = render(<Owner initial={initial} takes={takes} onReport={onReport} extra={extra} switchRef={switchRef} />);
+  const view = render(
+    <Owner initial={initial} takes={takes} onReport={onReport} extra={extra} switchRef={switchRef} />,
+  );
   const handlers = () => switchRef.current!.handlers;
   /** A touch that moves through `moves` (horizontal distances from its start), then ends. */
   const touch = (moves: number[], end: 'release' | 'taken' = 'release') =>

@@ -185,11 +185,14 @@ export class SlideSwitch extends Component<SlideSwitchProps, State> {
   isPropsChangedAfter() {
     if (this.left) return;
     if (this._timer) clearTimeout(this._timer);
-    this._timer = setTimeout(() => {
-      this._timer = null;
-      if (this.props.value && this.current !== this.state.width) this.activateAnimate();
-      else if (!this.props.value && this.current !== 0) this.deactivateAnimate();
-    }, this.setting('switchAnimationTime') + 50);
+    this._timer = setTimeout(
+      () => {
+        this._timer = null;
+        if (this.props.value && this.current !== this.state.width) this.activateAnimate();
+        else if (!this.props.value && this.current !== 0) this.deactivateAnimate();
+      },
+      this.setting('switchAnimationTime') + 50,
+    );
   }
 
   activate() {
@@ -204,10 +207,13 @@ export class SlideSwitch extends Component<SlideSwitchProps, State> {
 
   changeState(value: boolean) {
     if (value === this.start.state) return;
-    const timer = setTimeout(() => {
-      this.reports.delete(timer);
-      this.props.onValueChange?.(value);
-    }, this.setting('switchAnimationTime') / 2);
+    const timer = setTimeout(
+      () => {
+        this.reports.delete(timer);
+        this.props.onValueChange?.(value);
+      },
+      this.setting('switchAnimationTime') / 2,
+    );
     this.reports.add(timer);
   }
 
@@ -224,7 +230,9 @@ export class SlideSwitch extends Component<SlideSwitchProps, State> {
     const padding = this.setting('padding');
     const { width: travel, position } = this.state;
     const blend = (from: string, to: string) =>
-      travel > 0 ? position.interpolate({ inputRange: [0, travel], outputRange: [from, to], extrapolate: 'clamp' }) : from;
+      travel > 0
+        ? position.interpolate({ inputRange: [0, travel], outputRange: [from, to], extrapolate: 'clamp' })
+        : from;
     const knobLeft = buttonRadius < switchHeight / 2 ? padding : padding + switchHeight / 2 - buttonRadius;
     return (
       <View

@@ -73,7 +73,13 @@ export class SwitchView extends Component<ScreenProps, State> {
     return (
       <MaterialFrame navigation={this.props.navigation} demo="SwitchView">
         {SWITCH_CARDS.map((card, c) => (
-          <CaptionCard key={c} caption={card.text(this.state)} height={card.height} rowStyle={styles.row} captionTestID={`switch-text-${c + 1}`}>
+          <CaptionCard
+            key={c}
+            caption={card.text(this.state)}
+            height={card.height}
+            rowStyle={styles.row}
+            captionTestID={`switch-text-${c + 1}`}
+          >
             {card.switches.map(({ key, props }, i) => (
               <SlideSwitch
                 key={i}

@@ -23,9 +23,21 @@ describe('the form’s submit rule', () => {
     ['untouched: only Password is empty', [SUBMIT], { password: 'Should not be empty' }],
     ['a password of 5 characters is too short', [['type', 'password', 'abcde'], SUBMIT], { password: 'Too short' }],
     ['one of 6 passes', [['type', 'password', 'abcdef'], SUBMIT], {}],
-    ['an empty First Name fails; the e-mail default still passes', [['type', 'firstname', ''], ['type', 'password', 'secret'], SUBMIT], { firstname: 'Should not be empty' }],
-    ['a cleared e-mail fails', [['type', 'email', 'a'], ['type', 'email', ''], ['type', 'password', 'secret'], SUBMIT], { email: 'Should not be empty' }],
-    ['a second submit replaces the errors whole', [SUBMIT, ['type', 'lastname', ''], ['type', 'password', 'secret'], SUBMIT], { lastname: 'Should not be empty' }],
+    [
+      'an empty First Name fails; the e-mail default still passes',
+      [['type', 'firstname', ''], ['type', 'password', 'secret'], SUBMIT],
+      { firstname: 'Should not be empty' },
+    ],
+    [
+      'a cleared e-mail fails',
+      [['type', 'email', 'a'], ['type', 'email', ''], ['type', 'password', 'secret'], SUBMIT],
+      { email: 'Should not be empty' },
+    ],
+    [
+      'a second submit replaces the errors whole',
+      [SUBMIT, ['type', 'lastname', ''], ['type', 'password', 'secret'], SUBMIT],
+      { lastname: 'Should not be empty' },
+    ],
     [
       'a focus clears its own error only',
       [['type', 'firstname', ''], SUBMIT, ['focus', 'password']],

@@ -2,7 +2,12 @@ import { Component } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { MaterialIcons } from '../../../../Platform/Icons';
 import { KeyboardAvoidingBox } from '../../../../Platform/Keyboard';
-import { BASE_COLOR, MaterialTextField, RaisedTextButton, type MaterialTextFieldProps } from '../../../../Platform/MaterialKit';
+import {
+  BASE_COLOR,
+  MaterialTextField,
+  RaisedTextButton,
+  type MaterialTextFieldProps,
+} from '../../../../Platform/MaterialKit';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { ACCENT, WHITE } from '../../Common/theme';
 import { MaterialFrame } from '../Frame';
@@ -39,7 +44,8 @@ export class Textfield extends Component<ScreenProps, State> {
   passwordRef = this.updateRef('password');
 
   // Each field stores its own text: a change can arrive while no field has focus (autofill, paste).
-  private onChangeText = (name: FieldName) => (text: string) => this.setState({ [name]: text } as Pick<State, FieldName>);
+  private onChangeText = (name: FieldName) => (text: string) =>
+    this.setState({ [name]: text } as Pick<State, FieldName>);
 
   private changeHandlers = {
     firstname: this.onChangeText('firstname'),
@@ -144,7 +150,12 @@ export class Textfield extends Component<ScreenProps, State> {
     const errors: Partial<Record<FieldName, string>> = this.state.errors ?? {};
     return (
       <MaterialFrame navigation={this.props.navigation} demo="Textfield">
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="form-scroll">
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID="form-scroll"
+        >
           <KeyboardAvoidingBox style={styles.box}>
             {this.fieldRows().map(({ name, label, settings }) => (
               <MaterialTextField
@@ -159,10 +170,22 @@ export class Textfield extends Component<ScreenProps, State> {
                 {...settings}
               />
             ))}
-            <MaterialTextField label="Lorem" value={this.state.lastname} disabled title="Lorem Ipsum from last name" testID="field-mirror" />
+            <MaterialTextField
+              label="Lorem"
+              value={this.state.lastname}
+              disabled
+              title="Lorem Ipsum from last name"
+              testID="field-mirror"
+            />
           </KeyboardAvoidingBox>
           <View style={styles.box}>
-            <RaisedTextButton onPress={this.onSubmit} title="submit" color={ACCENT} titleColor={WHITE} testID="submit" />
+            <RaisedTextButton
+              onPress={this.onSubmit}
+              title="submit"
+              color={ACCENT}
+              titleColor={WHITE}
+              testID="submit"
+            />
           </View>
         </ScrollView>
       </MaterialFrame>

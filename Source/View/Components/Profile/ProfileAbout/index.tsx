@@ -18,8 +18,14 @@ import { sheet } from './styles';
 const ABOUT =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Nam accumsan lacus lectus, in pellentesque est vehicula a. Donec venenatis commodo porttitor. Sed mollis enim pellentesque tincidunt posuere.';
 
-const FACEBOOK = { badge: { glyph: 'facebook', glyphSize: 10, color: '#4c70aa' }, message: 'Facebook button clicked.' } as const;
-const TWITTER = { badge: { glyph: 'twitter', glyphSize: 10, color: '#00b6ee' }, message: 'Twitter button clicked.' } as const;
+const FACEBOOK = {
+  badge: { glyph: 'facebook', glyphSize: 10, color: '#4c70aa' },
+  message: 'Facebook button clicked.',
+} as const;
+const TWITTER = {
+  badge: { glyph: 'twitter', glyphSize: 10, color: '#00b6ee' },
+  message: 'Twitter button clicked.',
+} as const;
 
 export const CONNECTIONS: readonly Connection[] = [
   { photo: 'Image3', ...FACEBOOK },
@@ -56,7 +62,15 @@ export class ProfileAbout extends Component<ScreenProps, State> {
         <SettingsHeader title="About" onBack={() => this.props.navigation.goBack()} />
         <Content contentContainerStyle={styles.content}>
           <View style={styles.card}>
-            <FollowRow photo={Images.Image1} name="Lorem Ipsum" subtitle="Lorem Ipsum" text="Follow" on={following} onToggle={this.toggleFollow} styles={styles} />
+            <FollowRow
+              photo={Images.Image1}
+              name="Lorem Ipsum"
+              subtitle="Lorem Ipsum"
+              text="Follow"
+              on={following}
+              onToggle={this.toggleFollow}
+              styles={styles}
+            />
             <CounterRow
               counters={followCounters('1111', '2222', '3333')}
               style={styles.counters}

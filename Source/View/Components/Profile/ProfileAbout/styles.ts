@@ -1,7 +1,19 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
-import { ACCENT, BLACK, FONT_BOLD, FONT_REGULAR, GREY, GREY_36, GREY_95, GREY_B7, GREY_E1, GREY_E6, WHITE } from '../../Common/theme';
+import {
+  ACCENT,
+  BLACK,
+  FONT_BOLD,
+  FONT_REGULAR,
+  GREY,
+  GREY_36,
+  GREY_95,
+  GREY_B7,
+  GREY_E1,
+  GREY_E6,
+  WHITE,
+} from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
@@ -14,7 +26,13 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     names: { flex: 1, marginHorizontal: 0.03 * W },
     name: { fontFamily: FONT_BOLD, fontSize: scaleModerately(17), color: GREY_36 },
     subtitle: { fontFamily: FONT_REGULAR, fontSize: scaleModerately(12), color: GREY_B7 },
-    follow: { height: 0.055 * H, width: 0.3 * W, borderRadius: 0.0275 * H, alignItems: 'center', justifyContent: 'center' },
+    follow: {
+      height: 0.055 * H,
+      width: 0.3 * W,
+      borderRadius: 0.0275 * H,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     active_button: { backgroundColor: ACCENT },
     normal_button: { borderWidth: 1.5, borderColor: ACCENT },
     followText: { fontFamily: FONT_REGULAR, fontSize: scaleModerately(17) },
@@ -35,7 +53,13 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     hairline: { width: 0.001 * H, height: 0.07 * H, backgroundColor: GREY_E1 },
     heading: { fontSize: scaleModerately(14), color: '#595959', paddingHorizontal: 0.04 * W },
     aboutText: { fontSize: scaleModerately(14), color: '#d2d2d2', paddingHorizontal: 0.04 * W, marginTop: 6 },
-    rule: { alignSelf: 'center', width: 0.95 * W, height: 0.001 * H, backgroundColor: GREY_E1, marginVertical: 0.015 * H },
+    rule: {
+      alignSelf: 'center',
+      width: 0.95 * W,
+      height: 0.001 * H,
+      backgroundColor: GREY_E1,
+      marginVertical: 0.015 * H,
+    },
     socialButton: { width: 0.22 * W, paddingVertical: 4 },
     google: { width: 0.07 * W, height: 0.035 * H },
     cardHeading: { paddingHorizontal: 0.04 * W },

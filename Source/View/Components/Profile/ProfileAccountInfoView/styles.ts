@@ -8,7 +8,13 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     container: { width: W, height: H, backgroundColor: WHITE },
     content: { alignItems: 'center', paddingTop: 0.03 * H, paddingBottom: 0.03 * H },
     avatar: { width: 0.24 * W, height: 0.24 * W, borderRadius: 0.12 * W, backgroundColor: GREY },
-    name: { fontFamily: FONT_REGULAR, fontSize: scaleModerately(18), color: GREY_6F, textAlign: 'center', marginTop: 10 },
+    name: {
+      fontFamily: FONT_REGULAR,
+      fontSize: scaleModerately(18),
+      color: GREY_6F,
+      textAlign: 'center',
+      marginTop: 10,
+    },
     subtitle: { fontFamily: FONT_REGULAR, fontSize: scaleModerately(12), color: GREY_B7, textAlign: 'center' },
     about: {
       width: 0.75 * W,
@@ -30,7 +36,11 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     line: { alignSelf: 'stretch', height: 1, backgroundColor: '#d6d6d6' },
     firstLine: { marginTop: 0.03 * H },
     band: { alignSelf: 'stretch', height: 0.072 * H, backgroundColor: '#f1f1f1' },
-    bandBox: { width: 0.82 * W, paddingTop: 0.035 * H, ...(isRTL() ? { paddingRight: 0.09 * W } : { paddingLeft: 0.09 * W }) },
+    bandBox: {
+      width: 0.82 * W,
+      paddingTop: 0.035 * H,
+      ...(isRTL() ? { paddingRight: 0.09 * W } : { paddingLeft: 0.09 * W }),
+    },
     bandText: { fontFamily: FONT_REGULAR, fontSize: scaleModerately(17), color: GREY_AD },
     field: { width: 0.82 * W, marginVertical: 10 },
     label: { fontFamily: FONT_REGULAR, fontSize: scaleModerately(12), color: GREY_B7 },

@@ -38,11 +38,51 @@ export const SUGGESTED: readonly SuggestedProfile[] = [
 ];
 
 export const NOTICES: readonly ActivityNotice[] = [
-  { id: 1, profileImage: 'Image1', name: 'Lorem Ipsum 1', status: ' followed you', isTimeStatusOn: 'true', timeStatus: '15min ago', description: '' },
-  { id: 2, profileImage: 'Image9', name: 'Lorem Ipsum 2', status: ' commented your post', isTimeStatusOn: 'false', timeStatus: '', description: 'Lorem ipsum dolor sit amet, consectetur adipiscing elit.' },
-  { id: 3, profileImage: 'Image8', name: 'Lorem Ipsum 3', status: ' followed you', isTimeStatusOn: 'true', timeStatus: '1h ago', description: '' },
-  { id: 4, profileImage: 'Image7', name: 'Lorem Ipsum 4', status: ' commented your post', isTimeStatusOn: 'false', timeStatus: '', description: 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Duis semper non quam sed scelerisque.' },
-  { id: 5, profileImage: 'Image5', name: 'Lorem Ipsum 4', status: ' started following you', isTimeStatusOn: 'true', timeStatus: '5h ago', description: '' },
+  {
+    id: 1,
+    profileImage: 'Image1',
+    name: 'Lorem Ipsum 1',
+    status: ' followed you',
+    isTimeStatusOn: 'true',
+    timeStatus: '15min ago',
+    description: '',
+  },
+  {
+    id: 2,
+    profileImage: 'Image9',
+    name: 'Lorem Ipsum 2',
+    status: ' commented your post',
+    isTimeStatusOn: 'false',
+    timeStatus: '',
+    description: 'Lorem ipsum dolor sit amet, consectetur adipiscing elit.',
+  },
+  {
+    id: 3,
+    profileImage: 'Image8',
+    name: 'Lorem Ipsum 3',
+    status: ' followed you',
+    isTimeStatusOn: 'true',
+    timeStatus: '1h ago',
+    description: '',
+  },
+  {
+    id: 4,
+    profileImage: 'Image7',
+    name: 'Lorem Ipsum 4',
+    status: ' commented your post',
+    isTimeStatusOn: 'false',
+    timeStatus: '',
+    description: 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Duis semper non quam sed scelerisque.',
+  },
+  {
+    id: 5,
+    profileImage: 'Image5',
+    name: 'Lorem Ipsum 4',
+    status: ' started following you',
+    isTimeStatusOn: 'true',
+    timeStatus: '5h ago',
+    description: '',
+  },
 ];
 
 interface State {
@@ -61,7 +101,13 @@ export class ProfileBlog2View extends Component<ScreenProps, State> {
 
   _renderProfileImageRow = (record: SuggestedProfile) => {
     const styles = sheet();
-    return <Image source={Images[record.profileImage]} style={[styles.suggested, record.id !== 1 && styles.overlapping]} testID={`suggested-${record.id}`} />;
+    return (
+      <Image
+        source={Images[record.profileImage]}
+        style={[styles.suggested, record.id !== 1 && styles.overlapping]}
+        testID={`suggested-${record.id}`}
+      />
+    );
   };
 
   _renderProfileDetailRow = (record: ActivityNotice) => {
@@ -102,14 +148,27 @@ export class ProfileBlog2View extends Component<ScreenProps, State> {
         <TitleBarHeader title="Profile" tone="clear" onBack={() => this.props.navigation.goBack()} />
         <Content style={styles.scroll} testID="page-scroll">
           <View style={styles.column}>
-            <OverlapCard avatar={Images.Image1} avatarStyle={styles.avatar} avatarSize={0.26 * device().width} cardOffset={50} cardStyle={styles.card}>
+            <OverlapCard
+              avatar={Images.Image1}
+              avatarStyle={styles.avatar}
+              avatarSize={0.26 * device().width}
+              cardOffset={50}
+              cardStyle={styles.card}
+            >
               <Text style={styles.name}>Lorem Ipsum</Text>
               <Text style={styles.subtitle}>Lorem Ipsum</Text>
-              <TouchableOpacity onPress={() => showMessage('FOLLOW button clicked.')} style={styles.follow} testID="follow" accessibilityRole="button">
+              <TouchableOpacity
+                onPress={() => showMessage('FOLLOW button clicked.')}
+                style={styles.follow}
+                testID="follow"
+                accessibilityRole="button"
+              >
                 <Text style={styles.followText}>FOLLOW</Text>
               </TouchableOpacity>
               <BlogCounters counters={followCounters('1111', '2222', '3333')} bold />
-              <Text style={styles.summary}>Lorem ipsum dolor sit amet, consectetur adipiscing elit. Duis semper non quam sed scelerisque.</Text>
+              <Text style={styles.summary}>
+                Lorem ipsum dolor sit amet, consectetur adipiscing elit. Duis semper non quam sed scelerisque.
+              </Text>
             </OverlapCard>
             <View style={[styles.box, styles.suggestions]}>
               <View>

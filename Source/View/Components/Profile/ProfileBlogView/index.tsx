@@ -55,7 +55,12 @@ export class ProfileBlogView extends Component<ScreenProps> {
               <Text style={styles.name}>Lorem Ipsum</Text>
               <Text style={styles.subtitle}>Lorem Ipsum</Text>
             </View>
-            <TouchableOpacity onPress={() => showMessage('FOLLOW button clicked.')} style={styles.follow} testID="follow" accessibilityRole="button">
+            <TouchableOpacity
+              onPress={() => showMessage('FOLLOW button clicked.')}
+              style={styles.follow}
+              testID="follow"
+              accessibilityRole="button"
+            >
               <Text style={styles.followText}>FOLLOW</Text>
             </TouchableOpacity>
           </View>

@@ -12,7 +12,9 @@ const NORMAL = 'rgb(183, 183, 183)';
 const WHITE = 'rgb(255, 255, 255)';
 
 const labelColours = () =>
-  ['test1', 'test2', 'test3', 'test4'].map((k) => window.getComputedStyle(screen.getByTestId(`tab-${k}`).querySelector('div[dir]')!).color);
+  ['test1', 'test2', 'test3', 'test4'].map(
+    (k) => window.getComputedStyle(screen.getByTestId(`tab-${k}`).querySelector('div[dir]')!).color,
+  );
 const follow = () => screen.getByTestId('follow');
 const followLook = () => ({
   fill: window.getComputedStyle(follow()).backgroundColor,
@@ -30,7 +32,11 @@ describe('ProfileChatView', () => {
     render(<ProfileChatView {...fakeNavigation()} />);
     expect(labelColours()).toEqual([ACCENT, NORMAL, NORMAL, NORMAL]);
     expect(followLook()).toEqual({ fill: ACCENT, glyph: WHITE });
-    expect(statusBarState()).toMatchObject({ barStyle: 'light-content', backgroundColor: 'transparent', translucent: true });
+    expect(statusBarState()).toMatchObject({
+      barStyle: 'light-content',
+      backgroundColor: 'transparent',
+      translucent: true,
+    });
     // four strips of four cards, one per tab
     expect(screen.getAllByText('Lorem Ipsum').length).toBeGreaterThanOrEqual(16);
   });
@@ -61,14 +67,20 @@ describe('ProfileChatView', () => {
   it.each([
     { isRTL: false, back: 'angle-left', mirrored: false },
     { isRTL: true, back: 'angle-right', mirrored: true },
-  ])('right to left $isRTL: back glyph $back, message and follow glyphs mirrored $mirrored', ({ isRTL, back, mirrored }) => {
-    setDeviceFacts({ isRTL });
-    const { goBack } = fakeNavigation();
-    render(<ProfileChatView navigation={{ ...fakeNavigation().navigation, goBack }} />);
-    expect(screen.getByTestId('back').textContent).toBe(String.fromCodePoint(resolveGlyph('FontAwesome', back)!.code));
-    const flipped = (id: string) => window.getComputedStyle(screen.getByTestId(id).firstElementChild!).transform.includes('scaleX(-1)');
-    expect([flipped('message'), flipped('follow')]).toEqual([mirrored, mirrored]);
-    fireEvent.click(screen.getByTestId('back'));
-    expect(goBack).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'right to left $isRTL: back glyph $back, message and follow glyphs mirrored $mirrored',
+    ({ isRTL, back, mirrored }) => {
+      setDeviceFacts({ isRTL });
+      const { goBack } = fakeNavigation();
+      render(<ProfileChatView navigation={{ ...fakeNavigation().navigation, goBack }} />);
+      expect(screen.getByTestId('back').textContent).toBe(
+        String.fromCodePoint(resolveGlyph('FontAwesome', back)!.code),
+      );
+      const flipped = (id: string) =>
+        window.getComputedStyle(screen.getByTestId(id).firstElementChild!).transform.includes('scaleX(-1)');
+      expect([flipped('message'), flipped('follow')]).toEqual([mirrored, mirrored]);
+      fireEvent.click(screen.getByTestId('back'));
+      expect(goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -43,7 +43,12 @@ const ABOUT =
   'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';
 
 export class ProfileChatView extends Component<ScreenProps, State> {
-  private readonly _renderScene = sceneMap({ test1: stripScene(), test2: stripScene(), test3: stripScene(), test4: stripScene() });
+  private readonly _renderScene = sceneMap({
+    test1: stripScene(),
+    test2: stripScene(),
+    test3: stripScene(),
+    test4: stripScene(),
+  });
 
   constructor(props: ScreenProps) {
     super(props);
@@ -54,11 +59,22 @@ export class ProfileChatView extends Component<ScreenProps, State> {
 
   _renderLabel = ({ route }: { route: ProfileTabRoute }) => {
     const styles = sheet();
-    return <TabLabel route={route} index={this.state.index} looks={{ active: styles.activeLabel, normal: styles.normalLabel }} />;
+    return (
+      <TabLabel
+        route={route}
+        index={this.state.index}
+        looks={{ active: styles.activeLabel, normal: styles.normalLabel }}
+      />
+    );
   };
 
   _renderHeader = (props: TabBarSceneProps<ProfileTabRoute>) => (
-    <TabBar {...props} renderLabel={this._renderLabel} indicatorStyle={{ backgroundColor: 'transparent' }} style={sheet().tabBar} />
+    <TabBar
+      {...props}
+      renderLabel={this._renderLabel}
+      indicatorStyle={{ backgroundColor: 'transparent' }}
+      style={sheet().tabBar}
+    />
   );
 
   componentDidMount() {
@@ -83,7 +99,11 @@ export class ProfileChatView extends Component<ScreenProps, State> {
               style={styles.header}
               title={<Text style={styles.title}>Profile</Text>}
               right={
-                <TouchableOpacity onPress={() => showMessage('Setting button clicked.')} testID="setting" accessibilityRole="button">
+                <TouchableOpacity
+                  onPress={() => showMessage('Setting button clicked.')}
+                  testID="setting"
+                  accessibilityRole="button"
+                >
                   <Image source={settingIcon} style={styles.setting} resizeMode="contain" />
                 </TouchableOpacity>
               }
@@ -132,8 +152,8 @@ export class ProfileChatView extends Component<ScreenProps, State> {
             </View>
             <View style={styles.hairline} />
             <Text style={styles.aboutText}>
-              Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod tempor incididunt ut labore et dolore magna
-              aliqua. Ut enim ad minim veniam, quis nostrud exercitation.
+              Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod tempor incididunt ut labore et
+              dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation.
             </Text>
           </View>
           <CounterRow

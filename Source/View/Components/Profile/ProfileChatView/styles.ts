@@ -1,7 +1,17 @@
 import { StyleSheet } from 'react-native';
 import { isIOS, styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
-import { FONT_BOLD, FONT_REGULAR, GREY, GREY_36, GREY_95, GREY_B7, GREY_D7, LINK_BLUE, WHITE } from '../../Common/theme';
+import {
+  FONT_BOLD,
+  FONT_REGULAR,
+  GREY,
+  GREY_36,
+  GREY_95,
+  GREY_B7,
+  GREY_D7,
+  LINK_BLUE,
+  WHITE,
+} from '../../Common/theme';
 
 // Labels draw on a fixed line, so the tab bar's height is known when the tab view is sized.
 export const tabLabelLine = () => Math.ceil(scaleModerately(15) * 1.25);
@@ -55,8 +65,18 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     // The scenes are .38 H themselves: the tab bar stands on top of them.
     tabView: { height: 0.38 * H + tabLabelLine() + 2 * 0.012 * H },
     tabBar: { backgroundColor: 'transparent', paddingVertical: 0.012 * H, elevation: 0 },
-    activeLabel: { color: LINK_BLUE, fontFamily: FONT_REGULAR, fontSize: scaleModerately(15), lineHeight: tabLabelLine() },
-    normalLabel: { color: GREY_B7, fontFamily: FONT_REGULAR, fontSize: scaleModerately(15), lineHeight: tabLabelLine() },
+    activeLabel: {
+      color: LINK_BLUE,
+      fontFamily: FONT_REGULAR,
+      fontSize: scaleModerately(15),
+      lineHeight: tabLabelLine(),
+    },
+    normalLabel: {
+      color: GREY_B7,
+      fontFamily: FONT_REGULAR,
+      fontSize: scaleModerately(15),
+      lineHeight: tabLabelLine(),
+    },
     scene: { height: 0.38 * H, backgroundColor: 'transparent' },
   }),
 );

@@ -20,13 +20,21 @@ interface Person {
   designation: string;
 }
 
-const PEOPLE: readonly Person[] = (['Image7', 'Image3', 'Image2', 'Image1', 'Image8', 'Image9', 'Image10'] as const).map(
-  (profileImage) => ({ profileImage, name: 'Lorem Ipsum', designation: 'Lorem ipsum dolor sit amet.' }),
-);
+const PEOPLE: readonly Person[] = (
+  ['Image7', 'Image3', 'Image2', 'Image1', 'Image8', 'Image9', 'Image10'] as const
+).map((profileImage) => ({ profileImage, name: 'Lorem Ipsum', designation: 'Lorem ipsum dolor sit amet.' }));
 
 const SOCIAL: readonly { testID: string; message: string; mark: () => ReactNode }[] = [
-  { testID: 'facebook', message: 'Facebook button clicked.', mark: () => <FontAwesome name="facebook" size={15} color={WHITE} /> },
-  { testID: 'twitter', message: 'Twitter button clicked.', mark: () => <FontAwesome name="twitter" size={15} color={WHITE} /> },
+  {
+    testID: 'facebook',
+    message: 'Facebook button clicked.',
+    mark: () => <FontAwesome name="facebook" size={15} color={WHITE} />,
+  },
+  {
+    testID: 'twitter',
+    message: 'Twitter button clicked.',
+    mark: () => <FontAwesome name="twitter" size={15} color={WHITE} />,
+  },
   {
     testID: 'google',
     message: 'Google Plus button clicked.',
@@ -35,7 +43,6 @@ const SOCIAL: readonly { testID: string; message: string; mark: () => ReactNode 
 ];
 
 const TABS = ['Lorem 1', 'Lorem 2', 'Lorem 3', 'Lorem 4', 'Lorem 5'];
-
 
 export class ProfileCollapseView extends FrameScreen<Person> {
   constructor(props: ScreenProps) {
@@ -50,7 +57,13 @@ export class ProfileCollapseView extends FrameScreen<Person> {
           avatar={Images[person.profileImage]}
           title={person.name}
           subtitle={person.designation}
-          looks={{ box: styles.person, avatar: styles.rowAvatar, lines: styles.lines, title: styles.rowName, subtitle: styles.rowText }}
+          looks={{
+            box: styles.person,
+            avatar: styles.rowAvatar,
+            lines: styles.lines,
+            title: styles.rowName,
+            subtitle: styles.rowText,
+          }}
         />
         <View style={styles.rule} />
       </View>
@@ -69,7 +82,11 @@ export class ProfileCollapseView extends FrameScreen<Person> {
               style={styles.header}
               weights={[0.5, 3, 0.5]}
               right={
-                <TouchableOpacity onPress={() => showMessage('Setting button clicked.')} testID="setting" accessibilityRole="button">
+                <TouchableOpacity
+                  onPress={() => showMessage('Setting button clicked.')}
+                  testID="setting"
+                  accessibilityRole="button"
+                >
                   <Image source={settingIcon} style={styles.setting} resizeMode="contain" />
                 </TouchableOpacity>
               }
@@ -78,12 +95,18 @@ export class ProfileCollapseView extends FrameScreen<Person> {
               <Image source={Images.Image1} style={styles.avatar} />
               <Text style={styles.name}>Lorem Ipsum</Text>
               <Text style={styles.about}>
-                Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod tempor incididunt ut labore et dolore
-                magna aliqua.
+                Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod tempor incididunt ut labore et
+                dolore magna aliqua.
               </Text>
               <View style={styles.social}>
                 {SOCIAL.map(({ testID, message, mark }) => (
-                  <TouchableOpacity key={testID} style={styles.round} onPress={() => showMessage(message)} testID={testID} accessibilityRole="button">
+                  <TouchableOpacity
+                    key={testID}
+                    style={styles.round}
+                    onPress={() => showMessage(message)}
+                    testID={testID}
+                    accessibilityRole="button"
+                  >
                     {mark()}
                   </TouchableOpacity>
                 ))}

@@ -38,15 +38,35 @@ export class ProfileDetailView extends Component<ScreenProps> {
             <Text style={styles.name}>Lorem Ipsum</Text>
             <Text style={styles.tagline}>Lorem ipsum dolor sit amet, consectetur adipiscing elit.</Text>
             <View style={styles.actions}>
-              <TouchableOpacity onPress={() => showMessage('Add User button clicked.')} style={[styles.action, { backgroundColor: '#f4f4f4' }]} testID="add-user" accessibilityRole="button">
-                <Image source={addUserIcon} style={[styles.addUser, mirroredInRTL()]} resizeMode="contain" testID="add-user-mark" />
+              <TouchableOpacity
+                onPress={() => showMessage('Add User button clicked.')}
+                style={[styles.action, { backgroundColor: '#f4f4f4' }]}
+                testID="add-user"
+                accessibilityRole="button"
+              >
+                <Image
+                  source={addUserIcon}
+                  style={[styles.addUser, mirroredInRTL()]}
+                  resizeMode="contain"
+                  testID="add-user-mark"
+                />
               </TouchableOpacity>
               <View style={styles.actionGap} />
-              <TouchableOpacity onPress={() => showMessage('Comment button clicked.')} style={[styles.action, { backgroundColor: '#f7412d' }]} testID="comment" accessibilityRole="button">
+              <TouchableOpacity
+                onPress={() => showMessage('Comment button clicked.')}
+                style={[styles.action, { backgroundColor: '#f7412d' }]}
+                testID="comment"
+                accessibilityRole="button"
+              >
                 <FontAwesome name="comment" size={20} color={WHITE} />
               </TouchableOpacity>
               <View style={styles.actionGap} />
-              <TouchableOpacity onPress={() => showMessage('Call button clicked.')} style={[styles.action, { backgroundColor: '#00c160' }]} testID="call" accessibilityRole="button">
+              <TouchableOpacity
+                onPress={() => showMessage('Call button clicked.')}
+                style={[styles.action, { backgroundColor: '#00c160' }]}
+                testID="call"
+                accessibilityRole="button"
+              >
                 <Foundation name="telephone" size={25} color={WHITE} />
               </TouchableOpacity>
             </View>

@@ -34,7 +34,9 @@ const markColours = () =>
   TABS.filter((t) => t !== 'Tab 2').map((t) => window.getComputedStyle(footer(t).firstElementChild!).color);
 /** The card drawn at full opacity. */
 const activeCard = () =>
-  [0, 1, 2, 3].filter((i) => window.getComputedStyle(screen.getByTestId(`discovery-card-${i}`).parentElement!).opacity === '1');
+  [0, 1, 2, 3].filter(
+    (i) => window.getComputedStyle(screen.getByTestId(`discovery-card-${i}`).parentElement!).opacity === '1',
+  );
 
 beforeEach(() => setDeviceFacts({ width: 360, height: 740, os: 'android', isRTL: false }));
 afterEach(() => {

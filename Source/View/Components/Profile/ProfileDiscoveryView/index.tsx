@@ -39,13 +39,28 @@ export class ProfileDiscoveryView extends Component<ScreenProps> {
               </View>
               <Text style={styles.about}>{ABOUT}</Text>
               <View style={styles.controls}>
-                <TouchableOpacity onPress={() => showMessage('Like button clicked.')} style={styles.circle} testID="like" accessibilityRole="button">
+                <TouchableOpacity
+                  onPress={() => showMessage('Like button clicked.')}
+                  style={styles.circle}
+                  testID="like"
+                  accessibilityRole="button"
+                >
                   <FontAwesome name="heart" size={25} color={WHITE} />
                 </TouchableOpacity>
-                <TouchableOpacity onPress={() => showMessage('Comment button clicked.')} style={[styles.circle, styles.second]} testID="comment" accessibilityRole="button">
+                <TouchableOpacity
+                  onPress={() => showMessage('Comment button clicked.')}
+                  style={[styles.circle, styles.second]}
+                  testID="comment"
+                  accessibilityRole="button"
+                >
                   <Ionicons name="md-chatboxes" size={25} color={WHITE} />
                 </TouchableOpacity>
-                <TouchableOpacity onPress={() => showMessage('Follow button clicked.')} style={styles.follow} testID="follow" accessibilityRole="button">
+                <TouchableOpacity
+                  onPress={() => showMessage('Follow button clicked.')}
+                  style={styles.follow}
+                  testID="follow"
+                  accessibilityRole="button"
+                >
                   <Text style={styles.followText}>FOLLOW</Text>
                 </TouchableOpacity>
               </View>

@@ -1,7 +1,19 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
-import { ACCENT, FONT_BOLD, FONT_REGULAR, GREY, GREY_36, GREY_6F, GREY_95, GREY_B7, GREY_EB, GREY_F2, WHITE } from '../../Common/theme';
+import {
+  ACCENT,
+  FONT_BOLD,
+  FONT_REGULAR,
+  GREY,
+  GREY_36,
+  GREY_6F,
+  GREY_95,
+  GREY_B7,
+  GREY_EB,
+  GREY_F2,
+  WHITE,
+} from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
@@ -54,7 +66,13 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     widePhoto: { width: 0.355 * W, height: 0.095 * H, backgroundColor: GREY },
     photoRow: { flexDirection: 'row', justifyContent: 'space-between' },
     smallPhoto: { width: 0.168 * W, height: 0.095 * H, backgroundColor: GREY },
-    more: { width: 0.168 * W, height: 0.095 * H, backgroundColor: '#259ef8', alignItems: 'center', justifyContent: 'center' },
+    more: {
+      width: 0.168 * W,
+      height: 0.095 * H,
+      backgroundColor: '#259ef8',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     moreCount: { color: WHITE, fontFamily: FONT_BOLD, fontSize: scaleModerately(14) },
     moreLabel: { color: WHITE, fontFamily: FONT_REGULAR, fontSize: scaleModerately(12) },
   }),

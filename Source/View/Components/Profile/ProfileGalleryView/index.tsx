@@ -15,7 +15,13 @@ export class ProfileGalleryView extends Component<ScreenProps> {
   renderSettingsRow = (row: SettingsRow, i: number) => {
     const styles = sheet();
     return (
-      <TouchableOpacity key={i} onPress={() => showMessage(row.galleryMessage)} style={styles.settingsRow} accessibilityRole="button" testID={`row-${row.label}`}>
+      <TouchableOpacity
+        key={i}
+        onPress={() => showMessage(row.galleryMessage)}
+        style={styles.settingsRow}
+        accessibilityRole="button"
+        testID={`row-${row.label}`}
+      >
         <View style={styles.settingsLine}>
           <Text style={styles.label}>{row.label}</Text>
           <View style={styles.end}>
@@ -46,7 +52,11 @@ export class ProfileGalleryView extends Component<ScreenProps> {
             title="Profile"
             inset
             right={
-              <TouchableOpacity onPress={() => showMessage('Edit button clicked.')} testID="edit" accessibilityRole="button">
+              <TouchableOpacity
+                onPress={() => showMessage('Edit button clicked.')}
+                testID="edit"
+                accessibilityRole="button"
+              >
                 <Text style={slimHeaderSheet().title}>Edit</Text>
               </TouchableOpacity>
             }
@@ -65,7 +75,12 @@ export class ProfileGalleryView extends Component<ScreenProps> {
               <View style={styles.row}>
                 <Image source={Images.Image9} style={styles.small} resizeMode="cover" />
                 <View style={styles.gapBetween} />
-                <TouchableOpacity onPress={() => showMessage('See More Photos button clicked.')} style={styles.more} testID="more-photos" accessibilityRole="button">
+                <TouchableOpacity
+                  onPress={() => showMessage('See More Photos button clicked.')}
+                  style={styles.more}
+                  testID="more-photos"
+                  accessibilityRole="button"
+                >
                   <Text style={styles.moreCount}>+165</Text>
                   <Text style={styles.moreLabel}>Photos</Text>
                 </TouchableOpacity>

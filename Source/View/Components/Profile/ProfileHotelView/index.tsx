@@ -39,8 +39,18 @@ const ROUND_BUTTONS: readonly RoundButton[] = [
     // The picture points one way, so it turns in a right-to-left layout; the glyphs do not.
     mark: () => <Image source={addUserIcon} style={[sheet().addUserIcon, mirroredInRTL()]} resizeMode="contain" />,
   },
-  { testID: 'comment', fill: 'comment', message: 'Comment Button Click', mark: () => <FontAwesome name="comment" size={20} color={WHITE} /> },
-  { testID: 'call', fill: 'call', message: 'Call Button Click', mark: () => <Ionicons name="ios-call" size={27} color={WHITE} /> },
+  {
+    testID: 'comment',
+    fill: 'comment',
+    message: 'Comment Button Click',
+    mark: () => <FontAwesome name="comment" size={20} color={WHITE} />,
+  },
+  {
+    testID: 'call',
+    fill: 'call',
+    message: 'Call Button Click',
+    mark: () => <Ionicons name="ios-call" size={27} color={WHITE} />,
+  },
 ];
 
 const colourPage = (backgroundColor: string, key: string) =>
@@ -65,11 +75,22 @@ export class ProfileHotelView extends Component<ScreenProps, TabViewState> {
 
   _renderTitle = ({ route }: { route: ProfileTabRoute }) => {
     const styles = sheet();
-    return <TabLabel route={route} index={this.state.index} looks={{ active: styles.activeLabel, normal: styles.normalLabel }} />;
+    return (
+      <TabLabel
+        route={route}
+        index={this.state.index}
+        looks={{ active: styles.activeLabel, normal: styles.normalLabel }}
+      />
+    );
   };
 
   _renderHeader = (props: TabBarSceneProps<ProfileTabRoute>) => (
-    <TabBar {...props} renderLabel={this._renderTitle} indicatorStyle={{ backgroundColor: 'transparent' }} style={sheet().tabBar} />
+    <TabBar
+      {...props}
+      renderLabel={this._renderTitle}
+      indicatorStyle={{ backgroundColor: 'transparent' }}
+      style={sheet().tabBar}
+    />
   );
 
   componentDidMount() {

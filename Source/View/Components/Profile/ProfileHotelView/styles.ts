@@ -30,7 +30,13 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     photo: { width: 0.18 * W, height: 0.18 * W, borderRadius: 0.09 * W },
     // Three .12 W buttons leave .06 W of the .42 W row: the two gaps take .03 W each.
     actions: { width: 0.42 * W, marginTop: 0.05 * H, flexDirection: 'row', justifyContent: 'space-between' },
-    round: { width: 0.12 * W, height: 0.12 * W, borderRadius: 0.06 * W, alignItems: 'center', justifyContent: 'center' },
+    round: {
+      width: 0.12 * W,
+      height: 0.12 * W,
+      borderRadius: 0.06 * W,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     addUser: { backgroundColor: LINK_BLUE },
     comment: { backgroundColor: '#f7412d' },
     call: { backgroundColor: '#00c160' },

@@ -49,7 +49,6 @@ const COUNTERS = [
 
 const TABS = ['Tab 1', 'Tab 2', 'Tab 3', 'Tab 4'];
 
-
 export class ProfileInteriorView extends FrameScreen<Place> {
   constructor(props: ScreenProps) {
     super(props, PLACES, {});
@@ -71,7 +70,13 @@ export class ProfileInteriorView extends FrameScreen<Place> {
             avatar={Images[record.profileImage]}
             title={record.name}
             subtitle={record.time}
-            looks={{ box: styles.author, avatar: styles.authorAvatar, lines: styles.authorLines, title: styles.authorName, subtitle: styles.time }}
+            looks={{
+              box: styles.author,
+              avatar: styles.authorAvatar,
+              lines: styles.authorLines,
+              title: styles.authorName,
+              subtitle: styles.time,
+            }}
           />
         </View>
       </View>
@@ -90,17 +95,33 @@ export class ProfileInteriorView extends FrameScreen<Place> {
             androidStatusBarColor="transparent"
             title={<Title style={styles.title}>Profile</Title>}
             right={
-              <TouchableOpacity style={styles.settings} onPress={() => showMessage('Settings Button Click')} testID="settings" accessibilityRole="button">
+              <TouchableOpacity
+                style={styles.settings}
+                onPress={() => showMessage('Settings Button Click')}
+                testID="settings"
+                accessibilityRole="button"
+              >
                 <Ionicons name="ios-settings" size={20} color={WHITE} />
               </TouchableOpacity>
             }
           />
         </ImageBehind>
         <Image source={Images.Image1} style={styles.avatar} />
-        <CounterRow counters={COUNTERS} style={styles.counters} cellStyle={styles.counter} countStyle={styles.count} labelStyle={styles.countLabel} />
+        <CounterRow
+          counters={COUNTERS}
+          style={styles.counters}
+          cellStyle={styles.counter}
+          countStyle={styles.count}
+          labelStyle={styles.countLabel}
+        />
         <Text style={styles.name}>Lorem ipsum</Text>
         <Text style={styles.subLine}>Lorem ipsum</Text>
-        <TouchableOpacity style={styles.follow} onPress={() => showMessage('FOLLOW BUTTON CLICK')} testID="follow" accessibilityRole="button">
+        <TouchableOpacity
+          style={styles.follow}
+          onPress={() => showMessage('FOLLOW BUTTON CLICK')}
+          testID="follow"
+          accessibilityRole="button"
+        >
           <Text style={styles.followText}>FOLLOW</Text>
         </TouchableOpacity>
         <ScrollableTabPages

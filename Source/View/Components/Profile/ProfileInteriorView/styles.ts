@@ -1,13 +1,31 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
-import { FONT_BOLD, FONT_REGULAR, GREY_36, GREY_6F, GREY_95, GREY_AD, GREY_B7, GREY_E6, GREY_F2, LINK_BLUE, WHITE } from '../../Common/theme';
+import {
+  FONT_BOLD,
+  FONT_REGULAR,
+  GREY_36,
+  GREY_6F,
+  GREY_95,
+  GREY_AD,
+  GREY_B7,
+  GREY_E6,
+  GREY_F2,
+  LINK_BLUE,
+  WHITE,
+} from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
     container: { width: W, height: H, backgroundColor: GREY_E6 },
     band: { width: W, height: 0.3 * H },
-    header: { backgroundColor: 'transparent', height: 65, width: W, borderBottomColor: 'transparent', borderBottomWidth: 0 },
+    header: {
+      backgroundColor: 'transparent',
+      height: 65,
+      width: W,
+      borderBottomColor: 'transparent',
+      borderBottomWidth: 0,
+    },
     title: { color: WHITE, fontFamily: FONT_BOLD, fontSize: scaleModerately(18), textAlign: 'center' },
     settings: { width: 30, alignItems: 'flex-end' },
     // Hangs from the band: its bottom edge 50 below the band's.
@@ -26,7 +44,13 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     counter: { width: 0.33 * W, alignItems: 'center' },
     count: { color: GREY_36, fontFamily: FONT_BOLD, fontSize: scaleModerately(15), textAlign: 'center' },
     countLabel: { color: GREY_95, fontFamily: FONT_REGULAR, fontSize: scaleModerately(12), textAlign: 'center' },
-    name: { marginTop: 0.01 * H, color: GREY_6F, fontFamily: FONT_BOLD, fontSize: scaleModerately(18), textAlign: 'center' },
+    name: {
+      marginTop: 0.01 * H,
+      color: GREY_6F,
+      fontFamily: FONT_BOLD,
+      fontSize: scaleModerately(18),
+      textAlign: 'center',
+    },
     subLine: { color: GREY_B7, fontFamily: FONT_REGULAR, fontSize: scaleModerately(12), textAlign: 'center' },
     follow: {
       marginVertical: 0.015 * H,

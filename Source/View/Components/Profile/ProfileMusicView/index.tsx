@@ -32,7 +32,6 @@ const TILES: readonly Tile[] = [
 
 const TABS = ['Tab 1', 'Tab 2', 'Tab 3', 'Tab 4'];
 
-
 export class ProfileMusicView extends FrameScreen<Tile> {
   constructor(props: ScreenProps) {
     super(props, TILES, {});
@@ -66,7 +65,12 @@ export class ProfileMusicView extends FrameScreen<Tile> {
           style={styles.header}
           title={<Title style={styles.title}>Profiles</Title>}
           right={
-            <TouchableOpacity style={styles.settings} onPress={() => showMessage('Settings button clicked.')} testID="settings" accessibilityRole="button">
+            <TouchableOpacity
+              style={styles.settings}
+              onPress={() => showMessage('Settings button clicked.')}
+              testID="settings"
+              accessibilityRole="button"
+            >
               <Ionicons name="ios-settings" size={20} color={WHITE} />
             </TouchableOpacity>
           }

@@ -74,7 +74,13 @@ export class ProfileMyBlogView extends Component<ScreenProps> {
             </View>
             <View style={styles.actions}>
               {ACTIONS.map((action) => (
-                <TouchableOpacity key={action.testID} onPress={() => showMessage(action.message)} style={styles.action} testID={action.testID} accessibilityRole="button">
+                <TouchableOpacity
+                  key={action.testID}
+                  onPress={() => showMessage(action.message)}
+                  style={styles.action}
+                  testID={action.testID}
+                  accessibilityRole="button"
+                >
                   <Image source={action.icon} style={styles.actionIcon} resizeMode="contain" />
                 </TouchableOpacity>
               ))}

@@ -1,7 +1,19 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
-import { BLACK, FONT_BOLD, FONT_REGULAR, GREY, GREY_36, GREY_6F, GREY_95, GREY_EB, GREY_F3, NAVY, WHITE } from '../../Common/theme';
+import {
+  BLACK,
+  FONT_BOLD,
+  FONT_REGULAR,
+  GREY,
+  GREY_36,
+  GREY_6F,
+  GREY_95,
+  GREY_EB,
+  GREY_F3,
+  NAVY,
+  WHITE,
+} from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
@@ -9,9 +21,29 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     panel: { flex: 1, marginHorizontal: 0.035 * W, marginBottom: 0.02 * H, backgroundColor: GREY_F3, borderRadius: 3 },
     panelContent: { flexGrow: 1 },
     blocks: { flex: 1 },
-    cover: { height: 0.47 * H, backgroundColor: GREY, borderTopLeftRadius: 3, borderTopRightRadius: 3, overflow: 'hidden', alignItems: 'center' },
-    coverRow: { position: 'absolute', bottom: 0.025 * H, width: 0.93 * W - 0.07 * W, flexDirection: 'row', alignItems: 'center' },
-    avatar: { width: 0.075 * H, height: 0.075 * H, borderRadius: 0.0375 * H, borderWidth: 2, borderColor: WHITE, backgroundColor: GREY },
+    cover: {
+      height: 0.47 * H,
+      backgroundColor: GREY,
+      borderTopLeftRadius: 3,
+      borderTopRightRadius: 3,
+      overflow: 'hidden',
+      alignItems: 'center',
+    },
+    coverRow: {
+      position: 'absolute',
+      bottom: 0.025 * H,
+      width: 0.93 * W - 0.07 * W,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    avatar: {
+      width: 0.075 * H,
+      height: 0.075 * H,
+      borderRadius: 0.0375 * H,
+      borderWidth: 2,
+      borderColor: WHITE,
+      backgroundColor: GREY,
+    },
     names: { marginLeft: 10, flexShrink: 1 },
     name: { fontFamily: FONT_BOLD, fontSize: scaleModerately(22), color: WHITE },
     subtitle: { fontFamily: FONT_REGULAR, fontSize: scaleModerately(12), color: '#aba19b' },

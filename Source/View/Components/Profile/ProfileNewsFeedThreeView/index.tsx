@@ -37,11 +37,19 @@ const FIRST_SIX: readonly LevelFriend[] = [
 
 const NOTICE_FIGURES: readonly [PhotoKey, string, string][] = [
   ['Image3', '', 'Just now'],
-  ['Image10', 'Lorem ipsum dolor sit amet, conses adipisi, sed do eiusmod tempor ince idunt ut labore et dolore.', '25 mins ago'],
+  [
+    'Image10',
+    'Lorem ipsum dolor sit amet, conses adipisi, sed do eiusmod tempor ince idunt ut labore et dolore.',
+    '25 mins ago',
+  ],
   ['Image9', '', '45 mins ago'],
   ['Image8', '', '2 hours ago'],
   ['Image7', '', '01:35 PM'],
-  ['Image6', 'Lorem ipsum dolor sit amet, conses adipisi, sed do eiusmod tempor ince idunt ut labore et dolore ali quare eprehenderit.', '04:23 PM'],
+  [
+    'Image6',
+    'Lorem ipsum dolor sit amet, conses adipisi, sed do eiusmod tempor ince idunt ut labore et dolore ali quare eprehenderit.',
+    '04:23 PM',
+  ],
 ];
 
 export class ProfileNewsFeedThreeView extends Component<ScreenProps> {
@@ -64,7 +72,13 @@ export class ProfileNewsFeedThreeView extends Component<ScreenProps> {
       comment,
       time,
     }));
-    const look: FeedRowLook = { spacing: 0.02 * H, groundOnIOS: true, columnWidth: 0.8 * W, lineHeight: 0.001 * H, commentStyle: styles.comment };
+    const look: FeedRowLook = {
+      spacing: 0.02 * H,
+      groundOnIOS: true,
+      columnWidth: 0.8 * W,
+      lineHeight: 0.001 * H,
+      commentStyle: styles.comment,
+    };
     return (
       <Container style={styles.container}>
         <Content testID="page-scroll">

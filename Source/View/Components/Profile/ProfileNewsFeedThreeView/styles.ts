@@ -1,7 +1,17 @@
 import { StyleSheet } from 'react-native';
 import { isIOS, styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
-import { FONT_BOLD, FONT_REGULAR, GREY, GREY_36, GREY_B7, GREY_D7, GREY_E6, LINK_BLUE, WHITE } from '../../Common/theme';
+import {
+  FONT_BOLD,
+  FONT_REGULAR,
+  GREY,
+  GREY_36,
+  GREY_B7,
+  GREY_D7,
+  GREY_E6,
+  LINK_BLUE,
+  WHITE,
+} from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
@@ -24,7 +34,13 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     levelLabel: { color: WHITE, fontFamily: FONT_REGULAR, fontSize: scaleModerately(16) },
     levelNumber: { color: WHITE, fontFamily: FONT_BOLD, fontSize: scaleModerately(isIOS() ? 46 : 40) },
     block: { backgroundColor: WHITE, paddingTop: 0.092 * H },
-    description: { marginHorizontal: 0.1 * W, textAlign: 'center', color: GREY_B7, fontFamily: FONT_REGULAR, fontSize: scaleModerately(12) },
+    description: {
+      marginHorizontal: 0.1 * W,
+      textAlign: 'center',
+      color: GREY_B7,
+      fontFamily: FONT_REGULAR,
+      fontSize: scaleModerately(12),
+    },
     line: { width: W, height: 1, backgroundColor: GREY_D7, marginTop: 0.02 * H },
     friendsHeading: {
       color: GREY_36,

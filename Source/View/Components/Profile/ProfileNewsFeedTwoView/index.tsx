@@ -29,11 +29,17 @@ const DESCRIPTION =
 
 const POSTS: readonly Post[] = [
   { id: 1, name: 'Lorem ipsum', postImage: '', profileImage: 'Image5', time: '8 mins', description: DESCRIPTION },
-  { id: 2, name: 'Lorem ipsum', postImage: 'Image7', profileImage: 'Image8', time: '15 mins', description: DESCRIPTION },
+  {
+    id: 2,
+    name: 'Lorem ipsum',
+    postImage: 'Image7',
+    profileImage: 'Image8',
+    time: '15 mins',
+    description: DESCRIPTION,
+  },
 ];
 
 const TABS = ['Photos', 'Videos', 'Events', 'Books'];
-
 
 interface ActionProps {
   message: string;
@@ -47,7 +53,14 @@ interface ActionProps {
 }
 
 const ACTIONS: readonly ActionProps[] = [
-  { testID: 'like', message: 'Like Button Click', label: 'Like', area: 'like', ruled: true, mark: () => <FontAwesome name="heart" size={18} color={GREY_D4} /> },
+  {
+    testID: 'like',
+    message: 'Like Button Click',
+    label: 'Like',
+    area: 'like',
+    ruled: true,
+    mark: () => <FontAwesome name="heart" size={18} color={GREY_D4} />,
+  },
   {
     testID: 'comment',
     message: 'Comment button Click',
@@ -56,7 +69,14 @@ const ACTIONS: readonly ActionProps[] = [
     ruled: true,
     mark: () => <Image source={commentsIcon} style={sheet().commentsIcon} resizeMode="contain" />,
   },
-  { testID: 'share', message: 'Share button Click', label: 'Share', area: 'share', ruled: false, mark: () => <MaterialIcons name="share" size={18} color={GREY_D4} /> },
+  {
+    testID: 'share',
+    message: 'Share button Click',
+    label: 'Share',
+    area: 'share',
+    ruled: false,
+    mark: () => <MaterialIcons name="share" size={18} color={GREY_D4} />,
+  },
 ];
 
 // The mark has a press area of its own inside the action's area; either shows the message once.
@@ -88,9 +108,20 @@ export class ProfileNewsFeedTwoView extends FrameScreen<Post> {
           avatar={Images[post.profileImage]}
           title={post.name}
           subtitle={post.time}
-          looks={{ box: styles.postHeader, avatar: styles.author, lines: styles.authorLines, title: styles.authorName, subtitle: styles.time }}
+          looks={{
+            box: styles.postHeader,
+            avatar: styles.author,
+            lines: styles.authorLines,
+            title: styles.authorName,
+            subtitle: styles.time,
+          }}
         >
-          <TouchableOpacity style={styles.more} onPress={() => showMessage('More button clicked.')} testID="more" accessibilityRole="button">
+          <TouchableOpacity
+            style={styles.more}
+            onPress={() => showMessage('More button clicked.')}
+            testID="more"
+            accessibilityRole="button"
+          >
             <Ionicons name="ios-more" size={25} color={GREY_D4} />
           </TouchableOpacity>
         </AvatarLines>
@@ -98,7 +129,9 @@ export class ProfileNewsFeedTwoView extends FrameScreen<Post> {
         <View style={styles.description}>
           <Text style={styles.descriptionText}>{post.description}</Text>
         </View>
-        {post.postImage !== '' ? <Image source={Images[post.postImage]} style={styles.postImage} resizeMode="stretch" testID="post-image" /> : null}
+        {post.postImage !== '' ? (
+          <Image source={Images[post.postImage]} style={styles.postImage} resizeMode="stretch" testID="post-image" />
+        ) : null}
         <View style={styles.rule} />
         <View style={styles.actions}>
           {ACTIONS.map((action) => (

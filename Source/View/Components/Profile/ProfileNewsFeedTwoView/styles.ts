@@ -1,7 +1,17 @@
 import { StyleSheet } from 'react-native';
 import { isIOS, styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
-import { FONT_BOLD, FONT_REGULAR, GREY_36, GREY_6F, GREY_95, GREY_B7, GREY_DF, GREY_F2, WHITE } from '../../Common/theme';
+import {
+  FONT_BOLD,
+  FONT_REGULAR,
+  GREY_36,
+  GREY_6F,
+  GREY_95,
+  GREY_B7,
+  GREY_DF,
+  GREY_F2,
+  WHITE,
+} from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
@@ -10,7 +20,14 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     title: { color: GREY_36, fontFamily: FONT_BOLD, fontSize: scaleModerately(18), textAlign: 'center' },
     card: { marginHorizontal: 0.015 * H, marginTop: 0.015 * H, height: (isIOS() ? 0.32 : 0.36) * H },
     cardPhoto: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, borderRadius: 0.015 * H },
-    layer: { position: 'absolute', left: 0, top: 0, width: W, height: (isIOS() ? 0.32 : 0.36) * H, alignItems: 'center' },
+    layer: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      width: W,
+      height: (isIOS() ? 0.32 : 0.36) * H,
+      alignItems: 'center',
+    },
     photoBox: { marginTop: 0.022 * H, width: 0.2 * W, height: 0.2 * W },
     photo: { width: 0.2 * W, height: 0.2 * W, borderRadius: 0.1 * W, borderWidth: 2, borderColor: WHITE },
     camera: {
@@ -25,7 +42,13 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     cameraIcon: { width: 0.06 * W, height: 0.06 * W },
     name: { marginTop: 0.015 * H, color: WHITE, fontFamily: FONT_BOLD, fontSize: scaleModerately(18) },
     designation: { color: GREY_95, fontFamily: FONT_REGULAR, fontSize: scaleModerately(14) },
-    counters: { marginTop: 0.03 * H, width: 0.87 * W, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
+    counters: {
+      marginTop: 0.03 * H,
+      width: 0.87 * W,
+      flexDirection: 'row',
+      alignItems: 'flex-end',
+      justifyContent: 'center',
+    },
     counter: { width: 0.29 * W, alignItems: 'center' },
     count: { color: WHITE, fontFamily: FONT_BOLD, fontSize: scaleModerately(16), textAlign: 'center' },
     countLabel: { color: GREY_95, fontSize: scaleModerately(12), textAlign: 'center' },

@@ -45,13 +45,23 @@ export class ProfileNewsFeedView extends Component<ScreenProps, State> {
           androidStatusBarColor={ACCENT}
           title={<Title style={styles.title}>News Feed</Title>}
           right={
-            <TouchableOpacity onPress={() => showMessage('Menu button clicked.')} style={styles.menu} testID="menu" accessibilityRole="button">
+            <TouchableOpacity
+              onPress={() => showMessage('Menu button clicked.')}
+              style={styles.menu}
+              testID="menu"
+              accessibilityRole="button"
+            >
               <Icon name="ios-menu" color={WHITE} />
             </TouchableOpacity>
           }
         />
         <View style={styles.main}>
-          <TouchableOpacity onPress={() => this.toggleModal(true)} style={styles.showProfile} testID="show-profile" accessibilityRole="button">
+          <TouchableOpacity
+            onPress={() => this.toggleModal(true)}
+            style={styles.showProfile}
+            testID="show-profile"
+            accessibilityRole="button"
+          >
             <Text style={styles.showProfileText}>Show Profile</Text>
           </TouchableOpacity>
         </View>
@@ -75,13 +85,24 @@ export class ProfileNewsFeedView extends Component<ScreenProps, State> {
                 />
                 <Text style={styles.name}>Lorem Ipsum</Text>
                 <Text style={styles.job}>Lorem Ipsum</Text>
-                <TouchableOpacity onPress={() => showMessage('FOLLOW button clicked.')} style={styles.follow} testID="follow" accessibilityRole="button">
+                <TouchableOpacity
+                  onPress={() => showMessage('FOLLOW button clicked.')}
+                  style={styles.follow}
+                  testID="follow"
+                  accessibilityRole="button"
+                >
                   <Text style={styles.followText}>FOLLOW</Text>
                 </TouchableOpacity>
               </View>
               <Image source={Images.Image9} style={styles.avatar} />
             </View>
-            <TouchableOpacity onPress={() => this.toggleModal(false)} style={styles.close} testID="close-card" accessibilityRole="button" accessibilityLabel="Close">
+            <TouchableOpacity
+              onPress={() => this.toggleModal(false)}
+              style={styles.close}
+              testID="close-card"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+            >
               <FontAwesome name="close" size={15} color={WHITE} />
             </TouchableOpacity>
           </View>

@@ -1,7 +1,19 @@
 import { StyleSheet } from 'react-native';
 import { isIOS, styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
-import { ACCENT, BLACK, BLACK_40, FONT_BOLD, FONT_REGULAR, GREY, GREY_36, GREY_6F, GREY_95, GREY_B7, WHITE } from '../../Common/theme';
+import {
+  ACCENT,
+  BLACK,
+  BLACK_40,
+  FONT_BOLD,
+  FONT_REGULAR,
+  GREY,
+  GREY_36,
+  GREY_6F,
+  GREY_95,
+  GREY_B7,
+  WHITE,
+} from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({

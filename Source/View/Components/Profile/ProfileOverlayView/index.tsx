@@ -105,15 +105,29 @@ export class ProfileOverlayView extends Component<ScreenProps, State> {
     const styles = sheet();
     return (
       <ImageBehind source={Images.Image1} style={styles.photo}>
-        <GradientBox colors={['transparent', 'rgba(45, 50, 79, 0.9)', BLACK]} locations={[0.01, 0.4, 0.6]} style={styles.shade}>
+        <GradientBox
+          colors={['transparent', 'rgba(45, 50, 79, 0.9)', BLACK]}
+          locations={[0.01, 0.4, 0.6]}
+          style={styles.shade}
+        >
           <Content testID="page-scroll">
             <SlimHeader onBack={() => this.props.navigation.goBack()} inset />
             <View style={styles.column}>
               <Text style={styles.name}>Lorem ipsum</Text>
               <Text style={styles.subtitle}>Lorem ipsum</Text>
               <View style={styles.followRow}>
-                <CounterRow counters={followCounters('11', '33', '55')} cellStyle={styles.counter} countStyle={styles.count} labelStyle={styles.countLabel} />
-                <TouchableOpacity onPress={() => showMessage('FOLLOW button clicked.')} style={styles.follow} testID="follow" accessibilityRole="button">
+                <CounterRow
+                  counters={followCounters('11', '33', '55')}
+                  cellStyle={styles.counter}
+                  countStyle={styles.count}
+                  labelStyle={styles.countLabel}
+                />
+                <TouchableOpacity
+                  onPress={() => showMessage('FOLLOW button clicked.')}
+                  style={styles.follow}
+                  testID="follow"
+                  accessibilityRole="button"
+                >
                   <Text style={styles.followText}>FOLLOW</Text>
                 </TouchableOpacity>
               </View>
@@ -139,7 +153,12 @@ export class ProfileOverlayView extends Component<ScreenProps, State> {
                 style={styles.friends}
               />
               <Text style={styles.section}>HOBBIES</Text>
-              <ListView dataSource={this.state.hobbiesSource} renderRow={this._renderHobbiesRow} horizontal showsHorizontalScrollIndicator={false} />
+              <ListView
+                dataSource={this.state.hobbiesSource}
+                renderRow={this._renderHobbiesRow}
+                horizontal
+                showsHorizontalScrollIndicator={false}
+              />
             </View>
           </Content>
         </GradientBox>

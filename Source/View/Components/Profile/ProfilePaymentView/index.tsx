@@ -47,7 +47,11 @@ export class ProfilePaymentView extends Component<ScreenProps, State> {
             androidStatusBarColor={NAVY}
             title={<Title style={styles.title}>Profile</Title>}
             right={
-              <TouchableOpacity onPress={() => showMessage('Edit button clicked.')} testID="edit" accessibilityRole="button">
+              <TouchableOpacity
+                onPress={() => showMessage('Edit button clicked.')}
+                testID="edit"
+                accessibilityRole="button"
+              >
                 <Text style={styles.edit}>Edit</Text>
               </TouchableOpacity>
             }
@@ -80,7 +84,12 @@ export class ProfilePaymentView extends Component<ScreenProps, State> {
           </View>
           <List style={styles.list}>
             {SETTINGS_ROWS.map((row, i) => (
-              <ListItem key={i} onPress={() => showMessage(row.paymentMessage)} style={styles.item} testID={`row-${row.label}`}>
+              <ListItem
+                key={i}
+                onPress={() => showMessage(row.paymentMessage)}
+                style={styles.item}
+                testID={`row-${row.label}`}
+              >
                 <Text style={styles.label}>{row.label}</Text>
                 <View style={styles.end}>
                   {row.showsEmail ? <Text style={styles.email}>{ACCOUNT_EMAIL}</Text> : null}

@@ -1,6 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { isAndroid, isIOS, isRTL, styleSheet } from '../../../../Platform/Device';
-import { ACCENT, FONT_BOLD, FONT_REGULAR, GREY, GREY_6F, GREY_B7, GREY_E5, GREY_E6, LINK_BLUE, NAVY, WHITE } from '../../Common/theme';
+import {
+  ACCENT,
+  FONT_BOLD,
+  FONT_REGULAR,
+  GREY,
+  GREY_6F,
+  GREY_B7,
+  GREY_E5,
+  GREY_E6,
+  LINK_BLUE,
+  NAVY,
+  WHITE,
+} from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
@@ -31,7 +43,13 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       marginHorizontal: 0.08 * W,
       backgroundColor: GREY,
     },
-    toggle: { width: 0.07 * H, height: 0.07 * H, borderRadius: 0.035 * H, alignItems: 'center', justifyContent: 'center' },
+    toggle: {
+      width: 0.07 * H,
+      height: 0.07 * H,
+      borderRadius: 0.035 * H,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     active_button: { backgroundColor: LINK_BLUE },
     normal_button: { borderWidth: 0.5, borderColor: WHITE },
     name: { marginTop: 0.018 * H, color: WHITE, fontFamily: FONT_BOLD, fontSize: 18 },

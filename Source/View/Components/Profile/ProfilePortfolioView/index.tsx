@@ -25,7 +25,6 @@ const CARDS: readonly Card[] = (['Image1', 'Image2', 'Image3', 'Image4'] as cons
 
 const TABS = ['Photos', 'Videos', 'Events', 'Books'];
 
-
 export class ProfilePortfolioView extends FrameScreen<Card, { isFollow?: boolean }> {
   constructor(props: ScreenProps) {
     super(props, CARDS, {});
@@ -56,18 +55,32 @@ export class ProfilePortfolioView extends FrameScreen<Card, { isFollow?: boolean
             weights={[0.5, 3, 0.5]}
             title={<Text style={styles.title}>Profiles</Text>}
             right={
-              <TouchableOpacity onPress={() => showMessage('Setting Button Click')} testID="setting" accessibilityRole="button">
+              <TouchableOpacity
+                onPress={() => showMessage('Setting Button Click')}
+                testID="setting"
+                accessibilityRole="button"
+              >
                 <Image source={settingIcon} style={styles.setting} resizeMode="contain" />
               </TouchableOpacity>
             }
           />
-          <TouchableOpacity style={styles.camera} onPress={() => showMessage('Choose image Click')} testID="choose-image" accessibilityRole="button">
+          <TouchableOpacity
+            style={styles.camera}
+            onPress={() => showMessage('Choose image Click')}
+            testID="choose-image"
+            accessibilityRole="button"
+          >
             <SimpleLineIcons name="camera" size={20} color={WHITE} />
           </TouchableOpacity>
         </ImageBehind>
         <View style={styles.avatarGroup}>
           <Image source={Images.Image1} style={styles.avatar} />
-          <TouchableOpacity style={styles.badge} onPress={() => showMessage('Change image Click')} testID="change-image" accessibilityRole="button">
+          <TouchableOpacity
+            style={styles.badge}
+            onPress={() => showMessage('Change image Click')}
+            testID="change-image"
+            accessibilityRole="button"
+          >
             <SimpleLineIcons name="camera" size={scaleModerately(16)} color={WHITE} />
           </TouchableOpacity>
         </View>
@@ -83,9 +96,16 @@ export class ProfilePortfolioView extends FrameScreen<Card, { isFollow?: boolean
             accessibilityRole="button"
             accessibilityState={{ selected: following }}
           >
-            <Text style={[styles.pillText, following ? styles.filledText : styles.outlinedText]}>{following ? 'FOLLOWING' : 'FOLLOW'}</Text>
+            <Text style={[styles.pillText, following ? styles.filledText : styles.outlinedText]}>
+              {following ? 'FOLLOWING' : 'FOLLOW'}
+            </Text>
           </TouchableOpacity>
-          <TouchableOpacity style={[styles.pill, styles.outlined]} onPress={() => showMessage('Create Message Click')} testID="message" accessibilityRole="button">
+          <TouchableOpacity
+            style={[styles.pill, styles.outlined]}
+            onPress={() => showMessage('Create Message Click')}
+            testID="message"
+            accessibilityRole="button"
+          >
             <Text style={[styles.pillText, styles.outlinedText]}>MESSAGE</Text>
           </TouchableOpacity>
         </View>

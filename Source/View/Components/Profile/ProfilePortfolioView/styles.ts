@@ -1,7 +1,19 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
-import { ACCENT, FONT_BOLD, FONT_REGULAR, GREY, GREY_36, GREY_6F, GREY_95, GREY_B7, GREY_D7, LINK_BLUE, WHITE } from '../../Common/theme';
+import {
+  ACCENT,
+  FONT_BOLD,
+  FONT_REGULAR,
+  GREY,
+  GREY_36,
+  GREY_6F,
+  GREY_95,
+  GREY_B7,
+  GREY_D7,
+  LINK_BLUE,
+  WHITE,
+} from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
@@ -18,7 +30,14 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    avatarGroup: { position: 'absolute', top: 0.17 * H, alignSelf: 'center', width: 0.165 * H, height: 0.165 * H, zIndex: 1 },
+    avatarGroup: {
+      position: 'absolute',
+      top: 0.17 * H,
+      alignSelf: 'center',
+      width: 0.165 * H,
+      height: 0.165 * H,
+      zIndex: 1,
+    },
     avatar: { width: 0.165 * H, height: 0.165 * H, borderRadius: 0.0825 * H, borderWidth: 2.5, borderColor: WHITE },
     badge: {
       position: 'absolute',

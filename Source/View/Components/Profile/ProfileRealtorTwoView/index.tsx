@@ -99,7 +99,13 @@ export class ProfileRealtorTwoView extends Component<ScreenProps, State> {
         </Content>
         <View style={styles.band} />
         <Container style={styles.grid}>
-          <ListView dataSource={this.state.dataSource} renderRow={this._renderRow} contentContainerStyle={styles.gridContent} pageSize={4} testID="grid" />
+          <ListView
+            dataSource={this.state.dataSource}
+            renderRow={this._renderRow}
+            contentContainerStyle={styles.gridContent}
+            pageSize={4}
+            testID="grid"
+          />
         </Container>
       </Container>
     );

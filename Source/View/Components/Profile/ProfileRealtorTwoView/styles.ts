@@ -1,7 +1,19 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
-import { FONT_BOLD, FONT_REGULAR, GREY, GREY_36, GREY_6F, GREY_AD, GREY_B7, GREY_D7, GREY_E6, GREY_F2, WHITE } from '../../Common/theme';
+import {
+  FONT_BOLD,
+  FONT_REGULAR,
+  GREY,
+  GREY_36,
+  GREY_6F,
+  GREY_AD,
+  GREY_B7,
+  GREY_D7,
+  GREY_E6,
+  GREY_F2,
+  WHITE,
+} from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
@@ -9,10 +21,23 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     // The profile block takes the room it needs, up to a part of the window; the grid gets the rest.
     profile: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', maxHeight: 0.45 * H },
     profileContent: { alignItems: 'center', paddingBottom: 0.02 * H },
-    name: { marginTop: 0.025 * H, fontFamily: FONT_BOLD, fontSize: scaleModerately(18), color: GREY_6F, textAlign: 'center' },
+    name: {
+      marginTop: 0.025 * H,
+      fontFamily: FONT_BOLD,
+      fontSize: scaleModerately(18),
+      color: GREY_6F,
+      textAlign: 'center',
+    },
     subtitle: { fontFamily: FONT_REGULAR, fontSize: scaleModerately(14), color: GREY_B7, textAlign: 'center' },
     counters: { width: 0.87 * W, marginTop: 0.03 * H },
-    tick: { alignSelf: 'flex-end', width: 1, marginHorizontal: -0.5, height: 0.03 * H, marginBottom: 5, backgroundColor: GREY_D7 },
+    tick: {
+      alignSelf: 'flex-end',
+      width: 1,
+      marginHorizontal: -0.5,
+      height: 0.03 * H,
+      marginBottom: 5,
+      backgroundColor: GREY_D7,
+    },
     band: { width: W, height: 0.02 * H, backgroundColor: GREY_E6 },
     grid: { flex: 1, backgroundColor: GREY_E6, paddingBottom: 0.03 * H },
     gridContent: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 0.025 * W, paddingVertical: 0.015 * H },

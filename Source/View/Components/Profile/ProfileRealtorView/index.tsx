@@ -37,7 +37,6 @@ const POSTS: readonly Post[] = [
 
 const TABS = ['Photos', 'Videos', 'Events', 'Books'];
 
-
 export class ProfileRealtorView extends FrameScreen<Post, { isFavorite?: boolean }> {
   constructor(props: ScreenProps) {
     super(props, POSTS, {});
@@ -63,7 +62,13 @@ export class ProfileRealtorView extends FrameScreen<Post, { isFavorite?: boolean
           title={record.name}
           subtitle={record.time}
           singleLine
-          looks={{ box: styles.poster, avatar: styles.posterAvatar, lines: styles.posterLines, title: styles.posterName, subtitle: styles.time }}
+          looks={{
+            box: styles.poster,
+            avatar: styles.posterAvatar,
+            lines: styles.posterLines,
+            title: styles.posterName,
+            subtitle: styles.time,
+          }}
         />
       </View>
     );

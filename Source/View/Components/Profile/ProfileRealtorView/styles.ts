@@ -1,6 +1,19 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
-import { ACCENT, FONT_BOLD, FONT_REGULAR, GREY, GREY_36, GREY_6F, GREY_AD, GREY_B7, GREY_E6, GREY_F2, WHITE, WHITE_53 } from '../../Common/theme';
+import {
+  ACCENT,
+  FONT_BOLD,
+  FONT_REGULAR,
+  GREY,
+  GREY_36,
+  GREY_6F,
+  GREY_AD,
+  GREY_B7,
+  GREY_E6,
+  GREY_F2,
+  WHITE,
+  WHITE_53,
+} from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
@@ -22,7 +35,14 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     lines: { marginLeft: 0.03 * W, flexShrink: 1 },
     name: { color: WHITE, fontFamily: FONT_BOLD, fontSize: 18 },
     email: { color: WHITE_53, fontFamily: FONT_REGULAR, fontSize: 12 },
-    heart: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', borderWidth: 1.5 },
+    heart: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 1.5,
+    },
     heartOn: { backgroundColor: ACCENT, borderColor: ACCENT },
     heartOff: { backgroundColor: 'transparent', borderColor: WHITE },
     heartIcon: { color: WHITE, fontSize: 24 },
@@ -38,7 +58,14 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       elevation: 5,
     },
     photo: { width: 0.445 * W, height: 0.445 * H, borderRadius: 2 },
-    comment: { marginHorizontal: 8, marginTop: 6, color: GREY_6F, fontFamily: FONT_REGULAR, fontSize: 15, textAlign: 'left' },
+    comment: {
+      marginHorizontal: 8,
+      marginTop: 6,
+      color: GREY_6F,
+      fontFamily: FONT_REGULAR,
+      fontSize: 15,
+      textAlign: 'left',
+    },
     place: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, marginVertical: 6 },
     locationIcon: { width: 0.035 * W, height: 0.035 * W },
     location: { marginLeft: 5, flexShrink: 1, color: GREY_AD, fontFamily: FONT_REGULAR, fontSize: 12 },

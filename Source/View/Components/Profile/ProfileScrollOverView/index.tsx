@@ -53,7 +53,12 @@ export class ProfileScrollOverView extends Component<ScreenProps> {
           inset
           fill={ACCENT}
           right={
-            <TouchableOpacity onPress={() => showMessage('Setting button clicked.')} testID="setting" accessibilityRole="button" accessibilityLabel="Settings">
+            <TouchableOpacity
+              onPress={() => showMessage('Setting button clicked.')}
+              testID="setting"
+              accessibilityRole="button"
+              accessibilityLabel="Settings"
+            >
               <Image source={settingIcon} style={styles.setting} resizeMode="contain" />
             </TouchableOpacity>
           }

@@ -69,7 +69,8 @@ describe('ProfileSlideUpView looks', () => {
     setDeviceFacts({ isRTL: true });
     render(<ProfileSlideUpView {...fakeNavigation()} />);
     fireEvent.click(screen.getByTestId('slide-up'));
-    const code = (font: 'Ionicons' | 'FontAwesome', name: string) => String.fromCodePoint(resolveGlyph(font, name)!.code);
+    const code = (font: 'Ionicons' | 'FontAwesome', name: string) =>
+      String.fromCodePoint(resolveGlyph(font, name)!.code);
     for (const id of ['see-connections', 'see-photos']) {
       expect(screen.getByTestId(id).textContent).toContain(code('Ionicons', 'ios-arrow-back'));
     }

@@ -60,7 +60,13 @@ export class ProfileSlideUpView extends Component<ScreenProps, State> {
     return (
       <ImageBehind source={Images[photo]} style={styles.photo} testID={testID}>
         <SlimHeader onBack={() => this.props.navigation.goBack()} backSize={30} />
-        <TouchableOpacity onPress={this._slideUp} style={styles.arrowPress} testID="slide-up" accessibilityRole="button" accessibilityLabel="Show profile">
+        <TouchableOpacity
+          onPress={this._slideUp}
+          style={styles.arrowPress}
+          testID="slide-up"
+          accessibilityRole="button"
+          accessibilityLabel="Show profile"
+        >
           <Image source={arrowIcon} style={styles.arrow} resizeMode="contain" />
         </TouchableOpacity>
       </ImageBehind>
@@ -72,7 +78,13 @@ export class ProfileSlideUpView extends Component<ScreenProps, State> {
     return (
       <ImageBehind source={Images.Image4} style={styles.photo} testID="profile-panel">
         <Content style={styles.panel} contentContainerStyle={styles.panelContent} testID="panel-scroll">
-          <TouchableOpacity onPress={this._slideDown} style={styles.arrowDown} testID="slide-down" accessibilityRole="button" accessibilityLabel="Hide profile">
+          <TouchableOpacity
+            onPress={this._slideDown}
+            style={styles.arrowDown}
+            testID="slide-down"
+            accessibilityRole="button"
+            accessibilityLabel="Hide profile"
+          >
             <Image source={arrowIcon} style={styles.arrow} resizeMode="contain" />
           </TouchableOpacity>
           <Image source={Images.Image7} style={styles.avatar} resizeMode="cover" />
@@ -80,8 +92,18 @@ export class ProfileSlideUpView extends Component<ScreenProps, State> {
           <Text style={styles.designation}>Lorem Ipsum</Text>
           <View style={styles.card}>
             <View style={styles.followRow}>
-              <CounterRow counters={COUNTERS} cellStyle={styles.counter} countStyle={styles.count} labelStyle={styles.countLabel} />
-              <TouchableOpacity onPress={() => showMessage('FOLLOW CLICK button clicked.')} style={styles.follow} testID="follow" accessibilityRole="button">
+              <CounterRow
+                counters={COUNTERS}
+                cellStyle={styles.counter}
+                countStyle={styles.count}
+                labelStyle={styles.countLabel}
+              />
+              <TouchableOpacity
+                onPress={() => showMessage('FOLLOW CLICK button clicked.')}
+                style={styles.follow}
+                testID="follow"
+                accessibilityRole="button"
+              >
                 <Text style={styles.followText}>FOLLOW</Text>
               </TouchableOpacity>
             </View>

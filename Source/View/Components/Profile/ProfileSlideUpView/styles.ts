@@ -1,7 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
-import { ACCENT, BLACK_60, FONT_BOLD, FONT_REGULAR, GREY, GREY_36, GREY_95, GREY_D7, GREY_EB, WHITE } from '../../Common/theme';
+import {
+  ACCENT,
+  BLACK_60,
+  FONT_BOLD,
+  FONT_REGULAR,
+  GREY,
+  GREY_36,
+  GREY_95,
+  GREY_D7,
+  GREY_EB,
+  WHITE,
+} from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
@@ -12,7 +23,13 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     arrow: { width: 0.15 * W, height: 0.05 * H },
     panel: { width: W, height: H, backgroundColor: BLACK_60 },
     panelContent: { alignItems: 'center', paddingBottom: 0.03 * H },
-    arrowDown: { width: 0.17 * W, height: 0.07 * H, marginTop: 0.1 * H, alignItems: 'center', justifyContent: 'center' },
+    arrowDown: {
+      width: 0.17 * W,
+      height: 0.07 * H,
+      marginTop: 0.1 * H,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     avatar: {
       width: 0.2 * W,
       height: 0.2 * W,
@@ -22,7 +39,13 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       backgroundColor: GREY,
     },
     name: { color: WHITE, fontFamily: FONT_BOLD, fontSize: scaleModerately(19), textAlign: 'center', marginTop: 8 },
-    designation: { color: '#9699a7', fontFamily: FONT_REGULAR, fontSize: scaleModerately(13), textAlign: 'center', marginBottom: 12 },
+    designation: {
+      color: '#9699a7',
+      fontFamily: FONT_REGULAR,
+      fontSize: scaleModerately(13),
+      textAlign: 'center',
+      marginBottom: 12,
+    },
     card: { width: 0.94 * W, borderRadius: 10, backgroundColor: WHITE, alignItems: 'center', overflow: 'hidden' },
     followRow: { width: 0.94 * W, flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
     counter: { width: 0.25 * W, alignItems: 'center' },

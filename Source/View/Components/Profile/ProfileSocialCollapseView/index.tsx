@@ -56,7 +56,12 @@ export class ProfileSocialCollapseView extends Component<ScreenProps> {
             />
           </View>
           {/* Laid over the card so that it straddles the cover's lower edge. */}
-          <TouchableOpacity onPress={() => showMessage('Follow Button clicked.')} style={styles.follow} testID="follow" accessibilityRole="button">
+          <TouchableOpacity
+            onPress={() => showMessage('Follow Button clicked.')}
+            style={styles.follow}
+            testID="follow"
+            accessibilityRole="button"
+          >
             <SimpleLineIcons name="user-follow" size={26} color={WHITE} style={mirroredInRTL()} />
           </TouchableOpacity>
           <View style={styles.post}>
@@ -66,7 +71,12 @@ export class ProfileSocialCollapseView extends Component<ScreenProps> {
                 <Text style={styles.postName}>Lorem ipsum</Text>
                 <Text style={styles.postTime}>55 mins</Text>
               </View>
-              <TouchableOpacity onPress={() => showMessage('More options button clicked.')} testID="more" accessibilityRole="button" accessibilityLabel="More options">
+              <TouchableOpacity
+                onPress={() => showMessage('More options button clicked.')}
+                testID="more"
+                accessibilityRole="button"
+                accessibilityLabel="More options"
+              >
                 <Icon name="ios-more" style={styles.more} />
               </TouchableOpacity>
             </View>

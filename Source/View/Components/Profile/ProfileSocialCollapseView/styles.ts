@@ -1,7 +1,23 @@
 import { StyleSheet } from 'react-native';
 import { isIOS, isRTL, styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
-import { ACCENT, BLACK, FONT_BOLD, FONT_REGULAR, GREY, GREY_36, GREY_6F, GREY_95, GREY_B7, GREY_D4, GREY_EB, GREY_F2, LINK_BLUE, WHITE, WHITE_53 } from '../../Common/theme';
+import {
+  ACCENT,
+  BLACK,
+  FONT_BOLD,
+  FONT_REGULAR,
+  GREY,
+  GREY_36,
+  GREY_6F,
+  GREY_95,
+  GREY_B7,
+  GREY_D4,
+  GREY_EB,
+  GREY_F2,
+  LINK_BLUE,
+  WHITE,
+  WHITE_53,
+} from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
@@ -21,10 +37,22 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     shade: { width: 0.93 * W, paddingTop: 0.1 * H, paddingBottom: 0.025 * H, paddingLeft: 0.03 * H },
     name: { color: WHITE, fontFamily: FONT_BOLD, fontSize: scaleModerately(22), textAlign: 'left' },
     subtitle: { color: WHITE_53, fontFamily: FONT_REGULAR, fontSize: scaleModerately(12), textAlign: 'left' },
-    contacts: { paddingVertical: 0.015 * H, paddingHorizontal: 0.04 * W, borderBottomWidth: 1, borderBottomColor: GREY_EB },
+    contacts: {
+      paddingVertical: 0.015 * H,
+      paddingHorizontal: 0.04 * W,
+      borderBottomWidth: 1,
+      borderBottomColor: GREY_EB,
+    },
     contact: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
     contactIcon: { width: 20, textAlign: 'center' },
-    contactText: { width: 0.5 * W, marginLeft: 0.03 * W, color: GREY_95, fontFamily: FONT_REGULAR, fontSize: scaleModerately(12), textAlign: 'left' },
+    contactText: {
+      width: 0.5 * W,
+      marginLeft: 0.03 * W,
+      color: GREY_95,
+      fontFamily: FONT_REGULAR,
+      fontSize: scaleModerately(12),
+      textAlign: 'left',
+    },
     counters: { height: 0.085 * H },
     counter: { flex: 1, justifyContent: 'center' },
     count: { color: GREY_36, fontFamily: FONT_BOLD, fontSize: scaleModerately(15) },
@@ -53,11 +81,22 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
       borderBottomWidth: 1,
       borderBottomColor: GREY_F2,
     },
-    postAvatar: { width: 0.06 * H, height: 0.06 * H, borderRadius: 0.03 * H, backgroundColor: isIOS() ? GREY : undefined },
+    postAvatar: {
+      width: 0.06 * H,
+      height: 0.06 * H,
+      borderRadius: 0.03 * H,
+      backgroundColor: isIOS() ? GREY : undefined,
+    },
     postNames: { flex: 1, marginHorizontal: 0.03 * W },
     postName: { fontFamily: FONT_BOLD, fontSize: scaleModerately(14), color: GREY_6F },
     postTime: { fontFamily: FONT_REGULAR, fontSize: scaleModerately(12), color: GREY_B7 },
     more: { fontSize: scaleModerately(28), color: GREY_D4 },
-    postText: { padding: 0.03 * W, fontFamily: FONT_REGULAR, fontSize: scaleModerately(14), color: GREY_6F, textAlign: 'left' },
+    postText: {
+      padding: 0.03 * W,
+      fontFamily: FONT_REGULAR,
+      fontSize: scaleModerately(14),
+      color: GREY_6F,
+      textAlign: 'left',
+    },
   }),
 );

@@ -7,7 +7,13 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
     container: { width: W, height: H, backgroundColor: WHITE },
     content: { alignItems: 'center', paddingBottom: 0.02 * H },
-    name: { marginTop: 0.02 * H, color: GREY_6F, fontFamily: FONT_BOLD, fontSize: scaleModerately(18), textAlign: 'center' },
+    name: {
+      marginTop: 0.02 * H,
+      color: GREY_6F,
+      fontFamily: FONT_BOLD,
+      fontSize: scaleModerately(18),
+      textAlign: 'center',
+    },
     subtitle: { color: GREY_B7, fontFamily: FONT_REGULAR, fontSize: scaleModerately(14), textAlign: 'center' },
     counters: { width: 0.87 * W, marginVertical: 0.02 * H },
     tick: { alignSelf: 'flex-end', width: 1, marginHorizontal: -0.5, height: 0.03 * H, backgroundColor: GREY_D7 },

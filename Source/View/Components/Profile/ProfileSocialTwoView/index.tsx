@@ -17,11 +17,25 @@ interface Person {
 }
 
 const PEOPLE: readonly Person[] = (
-  ['Image5', 'Image4', 'Image8', 'Image9', 'Image10', 'Image7', 'Image2', 'Image1', 'Image2', 'Image3', 'Image4', 'Image5', 'Image6', 'Image5'] as const
+  [
+    'Image5',
+    'Image4',
+    'Image8',
+    'Image9',
+    'Image10',
+    'Image7',
+    'Image2',
+    'Image1',
+    'Image2',
+    'Image3',
+    'Image4',
+    'Image5',
+    'Image6',
+    'Image5',
+  ] as const
 ).map((profileImage) => ({ profileImage, name: 'Lorem ipsum', designation: 'Lorem ipsum' }));
 
 const TABS = ['Photos', 'Videos', 'Events', 'Books'];
-
 
 export class ProfileSocialTwoView extends FrameScreen<Person> {
   constructor(props: ScreenProps) {
@@ -35,7 +49,13 @@ export class ProfileSocialTwoView extends FrameScreen<Person> {
         avatar={Images[person.profileImage]}
         title={person.name}
         subtitle={person.designation}
-        looks={{ box: styles.row, avatar: styles.rowAvatar, lines: styles.lines, title: styles.rowName, subtitle: styles.rowText }}
+        looks={{
+          box: styles.row,
+          avatar: styles.rowAvatar,
+          lines: styles.lines,
+          title: styles.rowName,
+          subtitle: styles.rowText,
+        }}
       >
         <View style={styles.follow}>
           <Text style={styles.followText}>Follow</Text>
@@ -51,7 +71,12 @@ export class ProfileSocialTwoView extends FrameScreen<Person> {
         <Image source={Images.Image3} style={styles.background} resizeMode="cover" />
         <GradientBox colors={['transparent', BLACK]} locations={[0.1, 1]} style={styles.shade} testID="shade">
           {/* 2.5 lies past the end of the line: the box clamps it to 1. */}
-          <GradientBox colors={['transparent', BLACK]} locations={[0.5, 2.5]} style={styles.topShade} testID="top-shade">
+          <GradientBox
+            colors={['transparent', BLACK]}
+            locations={[0.5, 2.5]}
+            style={styles.topShade}
+            testID="top-shade"
+          >
             <ProfileHeader
               onBack={() => this.props.navigation.goBack()}
               back={{ font: 'FontAwesome', size: 30, color: WHITE }}
@@ -66,7 +91,12 @@ export class ProfileSocialTwoView extends FrameScreen<Person> {
               <View style={styles.lineBox}>
                 <Text style={styles.line}>Lorem Ipsum is not simply random text</Text>
               </View>
-              <TouchableOpacity style={styles.following} onPress={() => showMessage('FOLLOWING button clicked.')} testID="following" accessibilityRole="button">
+              <TouchableOpacity
+                style={styles.following}
+                onPress={() => showMessage('FOLLOWING button clicked.')}
+                testID="following"
+                accessibilityRole="button"
+              >
                 <Text style={styles.followingText}>FOLLOWING</Text>
               </TouchableOpacity>
             </View>

@@ -50,11 +50,18 @@ export class ProfileSocialView extends Component<ScreenProps, State> {
         }
         extras={
           <>
-            {post.thumbnail ? <Image source={Images[post.thumbnail]} style={styles.thumbnail} resizeMode="cover" testID="thumbnail" /> : null}
+            {post.thumbnail ? (
+              <Image source={Images[post.thumbnail]} style={styles.thumbnail} resizeMode="cover" testID="thumbnail" />
+            ) : null}
             {post.postImage.length > 0 ? (
               <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="post-images">
                 {post.postImage.map((photo, j) => (
-                  <Image key={j} source={Images[photo]} style={[styles.square, j > 0 && styles.squareGap]} resizeMode="cover" />
+                  <Image
+                    key={j}
+                    source={Images[photo]}
+                    style={[styles.square, j > 0 && styles.squareGap]}
+                    resizeMode="cover"
+                  />
                 ))}
               </ScrollView>
             ) : null}
@@ -85,7 +92,16 @@ export class ProfileSocialView extends Component<ScreenProps, State> {
     const { width: W, height: H } = device();
     const following = this.state.isFavorite === true;
     const posts: Post[] = [
-      { name: 'Lorem ipsum', profile: 'Image10', time: '18 mins', comment: '', thumbnail: '', postImage: ['Image1', 'Image2', 'Image3', 'Image4'], likes: 12, comments: 35 },
+      {
+        name: 'Lorem ipsum',
+        profile: 'Image10',
+        time: '18 mins',
+        comment: '',
+        thumbnail: '',
+        postImage: ['Image1', 'Image2', 'Image3', 'Image4'],
+        likes: 12,
+        comments: 35,
+      },
       {
         name: 'Lorem ipsum',
         profile: 'Image5',
@@ -96,9 +112,24 @@ export class ProfileSocialView extends Component<ScreenProps, State> {
         likes: 12,
         comments: 35,
       },
-      { name: 'Lorem ipsum', profile: 'Image7', time: '5 hour', comment: "Hey there, I'm using Social Midea", thumbnail: '', postImage: [], likes: 12, comments: 35 },
+      {
+        name: 'Lorem ipsum',
+        profile: 'Image7',
+        time: '5 hour',
+        comment: "Hey there, I'm using Social Midea",
+        thumbnail: '',
+        postImage: [],
+        likes: 12,
+        comments: 35,
+      },
     ];
-    const look: FeedRowLook = { spacing: 0.0225 * H, groundOnIOS: false, columnWidth: 0.78 * W, lineHeight: 0.5, commentStyle: styles.comment };
+    const look: FeedRowLook = {
+      spacing: 0.0225 * H,
+      groundOnIOS: false,
+      columnWidth: 0.78 * W,
+      lineHeight: 0.5,
+      commentStyle: styles.comment,
+    };
     return (
       <Container style={styles.container}>
         <ProfileHeader
@@ -110,7 +141,15 @@ export class ProfileSocialView extends Component<ScreenProps, State> {
           right={<Button transparent />}
         />
         <View style={styles.profile}>
-          <FollowRow photo={Images.Image3} name="Lorem Ipsum" subtitle="Lorem Ipsum" text="FOLLOW" on={following} onToggle={this.toggleFollow} styles={styles} />
+          <FollowRow
+            photo={Images.Image3}
+            name="Lorem Ipsum"
+            subtitle="Lorem Ipsum"
+            text="FOLLOW"
+            on={following}
+            onToggle={this.toggleFollow}
+            styles={styles}
+          />
           <View style={styles.hairline} />
           <CounterRow
             counters={followCounters('1111', '2222', '3333')}

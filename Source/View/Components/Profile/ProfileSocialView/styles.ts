@@ -1,6 +1,19 @@
 import { StyleSheet } from 'react-native';
 import { isIOS, styleSheet } from '../../../../Platform/Device';
-import { ACCENT, BLACK, FONT_BOLD, FONT_REGULAR, GREY, GREY_36, GREY_6F, GREY_95, GREY_B7, GREY_D7, NAVY, WHITE } from '../../Common/theme';
+import {
+  ACCENT,
+  BLACK,
+  FONT_BOLD,
+  FONT_REGULAR,
+  GREY,
+  GREY_36,
+  GREY_6F,
+  GREY_95,
+  GREY_B7,
+  GREY_D7,
+  NAVY,
+  WHITE,
+} from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
@@ -29,7 +42,13 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     names: { flex: 1, marginHorizontal: 0.03 * W },
     name: { fontFamily: FONT_BOLD, fontSize: 17, color: GREY_36 },
     subtitle: { fontFamily: FONT_REGULAR, fontSize: 12, color: GREY_B7 },
-    follow: { width: 0.3 * W, height: 0.055 * H, borderRadius: 0.0275 * H, alignItems: 'center', justifyContent: 'center' },
+    follow: {
+      width: 0.3 * W,
+      height: 0.055 * H,
+      borderRadius: 0.0275 * H,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     active_button: { backgroundColor: ACCENT },
     normal_button: { borderWidth: 1.5, borderColor: ACCENT },
     followText: { fontFamily: FONT_REGULAR, fontSize: 17 },

@@ -14,7 +14,8 @@ import { ProfilePortfolioView } from '../ProfilePortfolioView';
 import { ProfileRealtorView } from '../ProfileRealtorView';
 import { ProfileSocialTwoView } from '../ProfileSocialTwoView';
 
-const photo = (n: number) => `/Source/Assets/Image/image${n}.${n === 1 || n === 6 || n === 10 ? 'png' : n === 9 ? 'jpeg' : 'jpg'}`;
+const photo = (n: number) =>
+  `/Source/Assets/Image/image${n}.${n === 1 || n === 6 || n === 10 ? 'png' : n === 9 ? 'jpeg' : 'jpg'}`;
 
 interface Member {
   route: string;
@@ -32,19 +33,78 @@ const NUMBERED = ['Tab 1', 'Tab 2', 'Tab 3', 'Tab 4'];
 const ANGLE: Member['back'] = ['FontAwesome', 'angle-left', 'angle-right'];
 
 const MEMBERS: Member[] = [
-  { route: 'ProfileCollapseView', Screen: ProfileCollapseView, labels: ['Lorem 1', 'Lorem 2', 'Lorem 3', 'Lorem 4', 'Lorem 5'], active: 'rgb(255, 99, 71)', inactive: 'rgb(217, 217, 217)', photos: [7, 3, 2, 1, 8, 9, 10], back: ANGLE },
-  { route: 'ProfileInteriorView', Screen: ProfileInteriorView, labels: NUMBERED, active: 'rgb(111, 111, 111)', inactive: 'rgb(111, 111, 111)', photos: [4, 5, 1, 2, 10, 9, 8, 7, 6, 5, 10, 5, 9, 6, 8, 2], back: ANGLE },
-  { route: 'ProfileMusicView', Screen: ProfileMusicView, labels: NUMBERED, active: 'rgb(0, 0, 0)', inactive: 'rgba(255, 255, 255, 0.53)', photos: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 1, 4, 3, 2, 1, 2, 3, 4], back: ['Ionicons', 'ios-arrow-back', 'ios-arrow-forward'] },
-  { route: 'ProfileNewsFeedTwoView', Screen: ProfileNewsFeedTwoView, labels: PHOTOS_TABS, active: 'rgb(6, 145, 206)', inactive: 'rgb(111, 111, 111)', photos: [5, 8, 7], back: ANGLE },
-  { route: 'ProfilePortfolioView', Screen: ProfilePortfolioView, labels: PHOTOS_TABS, active: 'rgb(6, 145, 206)', inactive: 'rgb(183, 183, 183)', photos: [1, 2, 3, 4], back: ANGLE },
-  { route: 'ProfileRealtorView', Screen: ProfileRealtorView, labels: PHOTOS_TABS, active: 'rgb(255, 255, 255)', inactive: 'rgb(156, 158, 173)', photos: [7, 8, 5, 6, 3, 4, 7, 2], back: ANGLE },
-  { route: 'ProfileSocialTwoView', Screen: ProfileSocialTwoView, labels: PHOTOS_TABS, active: 'rgb(111, 111, 111)', inactive: 'rgb(111, 111, 111)', photos: [5, 4, 8, 9, 10, 7, 2, 1, 2, 3, 4, 5, 6, 5], back: ANGLE },
+  {
+    route: 'ProfileCollapseView',
+    Screen: ProfileCollapseView,
+    labels: ['Lorem 1', 'Lorem 2', 'Lorem 3', 'Lorem 4', 'Lorem 5'],
+    active: 'rgb(255, 99, 71)',
+    inactive: 'rgb(217, 217, 217)',
+    photos: [7, 3, 2, 1, 8, 9, 10],
+    back: ANGLE,
+  },
+  {
+    route: 'ProfileInteriorView',
+    Screen: ProfileInteriorView,
+    labels: NUMBERED,
+    active: 'rgb(111, 111, 111)',
+    inactive: 'rgb(111, 111, 111)',
+    photos: [4, 5, 1, 2, 10, 9, 8, 7, 6, 5, 10, 5, 9, 6, 8, 2],
+    back: ANGLE,
+  },
+  {
+    route: 'ProfileMusicView',
+    Screen: ProfileMusicView,
+    labels: NUMBERED,
+    active: 'rgb(0, 0, 0)',
+    inactive: 'rgba(255, 255, 255, 0.53)',
+    photos: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 1, 4, 3, 2, 1, 2, 3, 4],
+    back: ['Ionicons', 'ios-arrow-back', 'ios-arrow-forward'],
+  },
+  {
+    route: 'ProfileNewsFeedTwoView',
+    Screen: ProfileNewsFeedTwoView,
+    labels: PHOTOS_TABS,
+    active: 'rgb(6, 145, 206)',
+    inactive: 'rgb(111, 111, 111)',
+    photos: [5, 8, 7],
+    back: ANGLE,
+  },
+  {
+    route: 'ProfilePortfolioView',
+    Screen: ProfilePortfolioView,
+    labels: PHOTOS_TABS,
+    active: 'rgb(6, 145, 206)',
+    inactive: 'rgb(183, 183, 183)',
+    photos: [1, 2, 3, 4],
+    back: ANGLE,
+  },
+  {
+    route: 'ProfileRealtorView',
+    Screen: ProfileRealtorView,
+    labels: PHOTOS_TABS,
+    active: 'rgb(255, 255, 255)',
+    inactive: 'rgb(156, 158, 173)',
+    photos: [7, 8, 5, 6, 3, 4, 7, 2],
+    back: ANGLE,
+  },
+  {
+    route: 'ProfileSocialTwoView',
+    Screen: ProfileSocialTwoView,
+    labels: PHOTOS_TABS,
+    active: 'rgb(111, 111, 111)',
+    inactive: 'rgb(111, 111, 111)',
+    photos: [5, 4, 8, 9, 10, 7, 2, 1, 2, 3, 4, 5, 6, 5],
+    back: ANGLE,
+  },
 ];
 
 const page = (label: string) => screen.getByTestId(`page-${label}`);
 const pagePhotos = (label: string) =>
-  [...page(label).querySelectorAll('img')].map((img) => img.getAttribute('src')).filter((src) => src?.startsWith('/Source/Assets/Image/'));
-const labelColour = (label: string) => window.getComputedStyle(within(screen.getByTestId(`tab-${label}`)).getByText(label)).color;
+  [...page(label).querySelectorAll('img')]
+    .map((img) => img.getAttribute('src'))
+    .filter((src) => src?.startsWith('/Source/Assets/Image/'));
+const labelColour = (label: string) =>
+  window.getComputedStyle(within(screen.getByTestId(`tab-${label}`)).getByText(label)).color;
 const selectedTabs = () => screen.getAllByRole('tab').map((t) => t.getAttribute('aria-selected') === 'true');
 
 let errors: ReturnType<typeof vi.spyOn>;
@@ -88,7 +148,9 @@ describe.each(MEMBERS)('$route in the scrollable-tab frame', ({ Screen, labels, 
     const nav = fakeNavigation();
     render(<Screen {...nav} />);
     const [font, left, right] = back;
-    expect(screen.getByTestId('back').textContent).toBe(String.fromCodePoint(resolveGlyph(font, isRTL ? right : left)!.code));
+    expect(screen.getByTestId('back').textContent).toBe(
+      String.fromCodePoint(resolveGlyph(font, isRTL ? right : left)!.code),
+    );
     fireEvent.click(screen.getByTestId('back'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
@@ -129,10 +191,14 @@ describe('what the members put in the frame', () => {
   it('ProfileRealtorView: cuts the comment at two lines and location and name at one', () => {
     render(<ProfileRealtorView {...fakeNavigation()} />);
     const looks = (text: string) =>
-      new Set(within(page('Photos')).getAllByText(text).map((el) => {
-        const style = window.getComputedStyle(el);
-        return style.whiteSpace === 'nowrap' ? 'one line' : style.webkitLineClamp;
-      }));
+      new Set(
+        within(page('Photos'))
+          .getAllByText(text)
+          .map((el) => {
+            const style = window.getComputedStyle(el);
+            return style.whiteSpace === 'nowrap' ? 'one line' : style.webkitLineClamp;
+          }),
+      );
     expect(looks('Lorem Ipsum is not simply random text')).toEqual(new Set(['2']));
     expect(looks('Lorem Ipsum')).toEqual(new Set(['one line']));
     expect(looks('Lorem ipsum')).toEqual(new Set(['one line']));
@@ -149,7 +215,9 @@ describe('what the members put in the frame', () => {
 
   it('ProfileMusicView: like counts are not the number of likers', () => {
     render(<ProfileMusicView {...fakeNavigation()} />);
-    const counts = within(page('Tab 1')).getAllByText(/^\d+$/).map((el) => el.textContent);
+    const counts = within(page('Tab 1'))
+      .getAllByText(/^\d+$/)
+      .map((el) => el.textContent);
     expect(counts).toEqual(['12', '1', '1', '2', '2', '5']);
   });
 
@@ -171,7 +239,9 @@ describe('what the members put in the frame', () => {
   it('ProfileSocialTwoView: draws the upper shade with its last stop clamped to the end', () => {
     render(<ProfileSocialTwoView {...fakeNavigation()} />);
     const offsets = (id: string) =>
-      [...screen.getByTestId(`${id}-paint`).style.backgroundImage.matchAll(/ ([\d.]+)%/g)].map((m) => Number(m[1]) / 100);
+      [...screen.getByTestId(`${id}-paint`).style.backgroundImage.matchAll(/ ([\d.]+)%/g)].map(
+        (m) => Number(m[1]) / 100,
+      );
     expect(offsets('shade').slice(0, 2)).toEqual([0.1, 1]);
     expect(offsets('top-shade')).toEqual([0.5, 1]);
   });

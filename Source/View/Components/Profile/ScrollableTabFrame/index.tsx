@@ -52,7 +52,15 @@ export interface ScrollableTabPagesProps<T> {
  * The lower part of the scrollable-tab profiles: a flat scrolling tab bar over pages that each
  * list the screen's one data source. It keeps the active page itself and opens on the first.
  */
-export function ScrollableTabPages<T>({ labels, colours, dataSource, renderRow, listStyle, horizontal, style }: ScrollableTabPagesProps<T>) {
+export function ScrollableTabPages<T>({
+  labels,
+  colours,
+  dataSource,
+  renderRow,
+  listStyle,
+  horizontal,
+  style,
+}: ScrollableTabPagesProps<T>) {
   return (
     <ScrollableTabView
       initialPage={0}

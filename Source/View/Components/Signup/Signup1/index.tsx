@@ -31,7 +31,14 @@ export class Signup1 extends Component<ScreenProps, State> {
         <FrameHeader
           navigation={this.props.navigation}
           title="Sign Up"
-          look={{ height: 56, android: { margin: 10 }, slots: [0.5, 2, 0.5], glyphColor: BLACK, titleStyle: styles.title, titleFace: 'platform' }}
+          look={{
+            height: 56,
+            android: { margin: 10 },
+            slots: [0.5, 2, 0.5],
+            glyphColor: BLACK,
+            titleStyle: styles.title,
+            titleFace: 'platform',
+          }}
         />
         <Image source={Images.Image5} style={styles.photo} />
         <FloatingFields

@@ -3,7 +3,15 @@ import { Text } from 'react-native';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { FloatingLabelInputInset } from '../../Common/FloatingLabelInput';
 import { GREY_6F, GREY_B7, GREY_E6, WHITE } from '../../Common/theme';
-import { FloatingFields, FrameHeader, LabelButton, SignScreen, TermsRow, say, type FloatingFieldRow } from '../../Login/Frame';
+import {
+  FloatingFields,
+  FrameHeader,
+  LabelButton,
+  SignScreen,
+  TermsRow,
+  say,
+  type FloatingFieldRow,
+} from '../../Login/Frame';
 import { sheet } from './styles';
 
 interface State {
@@ -32,7 +40,9 @@ export class Signup10 extends Component<ScreenProps, State> {
           navigation={this.props.navigation}
           title="Sign Up"
           look={{ android: { padding: 25 }, background: WHITE, glyphColor: GREY_6F, titleStyle: styles.title }}
-          right={<LabelButton label="Done" feedback="none" onPress={say('Done button clicked.')} labelStyle={styles.done} />}
+          right={
+            <LabelButton label="Done" feedback="none" onPress={say('Done button clicked.')} labelStyle={styles.done} />
+          }
         />
         <FloatingFields
           Field={FloatingLabelInputInset}

@@ -38,14 +38,29 @@ export function Signup11({ navigation }: ScreenProps) {
         <View style={styles.fields}>
           {FIELDS.map((field, i) => (
             <InputGroup key={i} style={styles.group}>
-              <Input placeholder={field.placeholder} placeholderTextColor="#83c8e7" secureTextEntry={field.secure} style={styles.input} />
+              <Input
+                placeholder={field.placeholder}
+                placeholderTextColor="#83c8e7"
+                secureTextEntry={field.secure}
+                style={styles.input}
+              />
             </InputGroup>
           ))}
         </View>
         <Text style={styles.note}>Clicking Sign Up means that you agree to the</Text>
-        <TermsRow termsMessage="Terms & Conditions button clicked." style={styles.terms} textStyle={styles.white} linkStyle={styles.link} />
+        <TermsRow
+          termsMessage="Terms & Conditions button clicked."
+          style={styles.terms}
+          textStyle={styles.white}
+          linkStyle={styles.link}
+        />
       </Content>
-      <LabelButton label="SIGN UP" onPress={say('Sign Up button clicked.')} style={styles.bar} labelStyle={styles.barLabel} />
+      <LabelButton
+        label="SIGN UP"
+        onPress={say('Sign Up button clicked.')}
+        style={styles.bar}
+        labelStyle={styles.barLabel}
+      />
     </SignScreen>
   );
 }

@@ -43,18 +43,34 @@ export class Signup13 extends Component<ScreenProps> {
           <ImageBehind source={Images.Image3} style={styles.window}>
             <FrameHeader
               navigation={this.props.navigation}
-              look={{ height: styles.window.height * 0.1, android: { margin: 0 }, glyphColor: BLACK, style: styles.header }}
+              look={{
+                height: styles.window.height * 0.1,
+                android: { margin: 0 },
+                glyphColor: BLACK,
+                style: styles.header,
+              }}
             />
             <Content contentContainerStyle={styles.content}>
               <Image source={Images.Image1} style={styles.photo} />
               <Form style={styles.form}>
                 {FIELDS.map((field, i) => (
                   <Item fixedLabel last key={i}>
-                    <Input placeholder={field.placeholder} placeholderTextColor={GREY_B7} secureTextEntry={field.secure} style={input} />
+                    <Input
+                      placeholder={field.placeholder}
+                      placeholderTextColor={GREY_B7}
+                      secureTextEntry={field.secure}
+                      style={input}
+                    />
                   </Item>
                 ))}
               </Form>
-              <LabelButton label="Create Account" feedback="highlight" onPress={this.SignUp} style={[styles.button, styles.create]} labelStyle={styles.label} />
+              <LabelButton
+                label="Create Account"
+                feedback="highlight"
+                onPress={this.SignUp}
+                style={[styles.button, styles.create]}
+                labelStyle={styles.label}
+              />
               <LabelButton
                 label="I already have an account"
                 feedback="highlight"

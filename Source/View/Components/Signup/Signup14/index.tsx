@@ -25,13 +25,38 @@ export class Signup14 extends Component<ScreenProps> {
           <Image source={Images.Image8} style={styles.logo} />
         </View>
         <View style={styles.pagerBlock}>
-          <SlidePager fillers={FILLERS} fillerShare={0.7} autoplayTimeout={2.5} activeDotRadius={5} slideStyle={styles.slide} height={styles.pager.height} />
+          <SlidePager
+            fillers={FILLERS}
+            fillerShare={0.7}
+            autoplayTimeout={2.5}
+            activeDotRadius={5}
+            slideStyle={styles.slide}
+            height={styles.pager.height}
+          />
         </View>
         <View style={styles.buttons}>
-          <LabelButton label="Connect with Facebook" feedback="highlight" onPress={this.facebook} style={styles.facebook} labelStyle={styles.label} />
+          <LabelButton
+            label="Connect with Facebook"
+            feedback="highlight"
+            onPress={this.facebook}
+            style={styles.facebook}
+            labelStyle={styles.label}
+          />
           <View style={styles.row}>
-            <LabelButton label="Sign Up" feedback="highlight" onPress={this.signup} style={styles.outlined} labelStyle={styles.label} />
-            <LabelButton label="Login" feedback="highlight" onPress={this.login} style={styles.outlined} labelStyle={styles.label} />
+            <LabelButton
+              label="Sign Up"
+              feedback="highlight"
+              onPress={this.signup}
+              style={styles.outlined}
+              labelStyle={styles.label}
+            />
+            <LabelButton
+              label="Login"
+              feedback="highlight"
+              onPress={this.login}
+              style={styles.outlined}
+              labelStyle={styles.label}
+            />
           </View>
         </View>
         {/* Over the top block. */}

@@ -12,7 +12,13 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     pager: { height: 0.35 * H },
     slide: { justifyContent: 'center' },
     buttons: { height: 0.3 * H, alignItems: 'center' },
-    facebook: { width: 0.8 * W, height: 0.09 * H, borderRadius: 40, backgroundColor: FACEBOOK_BLUE, marginTop: 0.05 * H },
+    facebook: {
+      width: 0.8 * W,
+      height: 0.09 * H,
+      borderRadius: 40,
+      backgroundColor: FACEBOOK_BLUE,
+      marginTop: 0.05 * H,
+    },
     row: { width: 0.8 * W, flexDirection: 'row', justifyContent: 'space-between', marginTop: 0.03 * H },
     outlined: {
       width: 0.35 * W,

@@ -30,19 +30,40 @@ export class Signup15 extends Component<ScreenProps> {
           <ImageBehind source={Images.Image2} style={styles.band}>
             <BackControl onPress={() => this.props.navigation.goBack()} size={31} style={styles.back} />
             <View style={styles.strip}>
-              <LabelButton label="Sign Up" onPress={say('Sign Up button clicked.')} style={styles.half} labelStyle={styles.white} />
-              <LabelButton label="Login" onPress={say('Login button clicked.')} style={styles.half} labelStyle={styles.white} />
+              <LabelButton
+                label="Sign Up"
+                onPress={say('Sign Up button clicked.')}
+                style={styles.half}
+                labelStyle={styles.white}
+              />
+              <LabelButton
+                label="Login"
+                onPress={say('Login button clicked.')}
+                style={styles.half}
+                labelStyle={styles.white}
+              />
             </View>
           </ImageBehind>
           <Form style={styles.section}>
             {FIELDS.map((field, i) => (
               <Item key={i} style={styles.item}>
-                <Input placeholder={field.placeholder} placeholderTextColor={GREY_B7} secureTextEntry={field.secure} style={input} />
+                <Input
+                  placeholder={field.placeholder}
+                  placeholderTextColor={GREY_B7}
+                  secureTextEntry={field.secure}
+                  style={input}
+                />
               </Item>
             ))}
           </Form>
           <View style={styles.bar}>
-            <LabelButton label="SIGN UP" feedback="highlight" onPress={this.SignUp} style={styles.barButton} labelStyle={styles.white} />
+            <LabelButton
+              label="SIGN UP"
+              feedback="highlight"
+              onPress={this.SignUp}
+              style={styles.barButton}
+              labelStyle={styles.white}
+            />
           </View>
         </View>
       </SignScreen>

@@ -13,7 +13,14 @@ export function Signup2({ navigation }: ScreenProps) {
       <FrameHeader
         navigation={navigation}
         title="Sign Up"
-        look={{ height: 56, android: { padding: 10 }, background: ACCENT, slots: [0.5, 2, 0.5], titleStyle: styles.title, titleFace: 'platform' }}
+        look={{
+          height: 56,
+          android: { padding: 10 },
+          background: ACCENT,
+          slots: [0.5, 2, 0.5],
+          titleStyle: styles.title,
+          titleFace: 'platform',
+        }}
       />
       <OutlinedForm field={styles.field} note="Clicking register means that you agree to the">
         <Button rounded bordered onPress={say('Already have an Account? button clicked.')} style={styles.already}>

@@ -13,7 +13,13 @@ export function Signup3({ navigation }: ScreenProps) {
         <FrameHeader
           navigation={navigation}
           title="Sign Up"
-          look={{ height: 56, android: { margin: 10 }, slots: [0.5, 2, 0.5], titleStyle: styles.title, titleFace: 'platform' }}
+          look={{
+            height: 56,
+            android: { margin: 10 },
+            slots: [0.5, 2, 0.5],
+            titleStyle: styles.title,
+            titleFace: 'platform',
+          }}
         />
       </ImageBehind>
       <OutlinedForm field={styles.field} />

@@ -27,7 +27,10 @@ export class Signup7 extends Component<ScreenProps, State> {
     const styles = sheet();
     return (
       <SignScreen background="Image3" behind={BLACK} container={false}>
-        <FrameHeader navigation={this.props.navigation} look={{ height: 56, android: { padding: 10 }, glyphColor: BLACK }} />
+        <FrameHeader
+          navigation={this.props.navigation}
+          look={{ height: 56, android: { padding: 10 }, glyphColor: BLACK }}
+        />
         <Content bounces={false} contentContainerStyle={styles.content}>
           <Image source={Images.Image1} style={styles.photo} resizeMode="cover" />
           <Text style={styles.email}>{this.state.emailId}</Text>

@@ -32,7 +32,11 @@ export function Signup8({ navigation }: ScreenProps) {
           ))}
         </View>
         <View style={styles.bottom}>
-          <LabelButton label="Already have an account? Sign In" onPress={say('Sign In button clicked.')} labelStyle={styles.white} />
+          <LabelButton
+            label="Already have an account? Sign In"
+            onPress={say('Sign In button clicked.')}
+            labelStyle={styles.white}
+          />
         </View>
       </Container>
     </SignScreen>

@@ -15,7 +15,9 @@ export function Signup9({ navigation }: ScreenProps) {
           navigation={navigation}
           title="Sign Up"
           look={{ height: 55, android: { margin: scaleModerately(25) }, glyphColor: GREY_6F, titleStyle: styles.title }}
-          right={<LabelButton label="Next" feedback="none" onPress={say('Next button clicked.')} labelStyle={styles.next} />}
+          right={
+            <LabelButton label="Next" feedback="none" onPress={say('Next button clicked.')} labelStyle={styles.next} />
+          }
         />
       </View>
       <UnderlineFields

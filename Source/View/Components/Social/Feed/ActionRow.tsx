@@ -1,4 +1,13 @@
-import { Image, Text, TouchableOpacity, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { AssetRef } from '../../../../Platform/Assets';
 import { FontAwesome, MaterialIcons } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
@@ -26,7 +35,12 @@ export function ActionRow({ look, commentIcon, counts }: ActionRowProps) {
   return (
     <View style={look.row}>
       <View style={look.boxes[0]}>
-        <TouchableOpacity onPress={() => showMessage('Like Button Click')} accessibilityRole="button" accessibilityLabel="Like" testID="like">
+        <TouchableOpacity
+          onPress={() => showMessage('Like Button Click')}
+          accessibilityRole="button"
+          accessibilityLabel="Like"
+          testID="like"
+        >
           <FontAwesome name="heart" size={18} color={GREY_D4} />
         </TouchableOpacity>
         {count(0)}
@@ -34,7 +48,12 @@ export function ActionRow({ look, commentIcon, counts }: ActionRowProps) {
         <View style={look.divider} />
       </View>
       <View style={look.boxes[1]}>
-        <TouchableOpacity onPress={() => showMessage('Comment Button Click')} accessibilityRole="button" accessibilityLabel="Comment" testID="comment">
+        <TouchableOpacity
+          onPress={() => showMessage('Comment Button Click')}
+          accessibilityRole="button"
+          accessibilityLabel="Comment"
+          testID="comment"
+        >
           <Image source={commentIcon} style={look.commentIcon} resizeMode="contain" />
         </TouchableOpacity>
         {count(1)}
@@ -42,7 +61,12 @@ export function ActionRow({ look, commentIcon, counts }: ActionRowProps) {
         <View style={look.divider} />
       </View>
       <View style={look.boxes[2]}>
-        <TouchableOpacity onPress={() => showMessage('Share Button Click')} accessibilityRole="button" accessibilityLabel="Share" testID="share">
+        <TouchableOpacity
+          onPress={() => showMessage('Share Button Click')}
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+          testID="share"
+        >
           <MaterialIcons name="share" size={18} color={GREY_D4} />
         </TouchableOpacity>
         {count(2)}

@@ -1,4 +1,13 @@
-import { Image, Text, TouchableOpacity, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { AssetRef } from '../../../../Platform/Assets';
 import { FontAwesome } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
@@ -20,13 +29,23 @@ export function Counts({ likes, comments, heartSize, commentIcon, iconStyle, box
   return (
     <>
       <View style={boxes[0]}>
-        <TouchableOpacity onPress={() => showMessage('Like Button Click')} accessibilityRole="button" accessibilityLabel="Like" testID="like">
+        <TouchableOpacity
+          onPress={() => showMessage('Like Button Click')}
+          accessibilityRole="button"
+          accessibilityLabel="Like"
+          testID="like"
+        >
           <FontAwesome name="heart" size={heartSize} color={GREY_D4} />
         </TouchableOpacity>
         <Text style={countStyle}>{likes}</Text>
       </View>
       <View style={boxes[1]}>
-        <TouchableOpacity onPress={() => showMessage('Comment Button Click')} accessibilityRole="button" accessibilityLabel="Comment" testID="comment">
+        <TouchableOpacity
+          onPress={() => showMessage('Comment Button Click')}
+          accessibilityRole="button"
+          accessibilityLabel="Comment"
+          testID="comment"
+        >
           <Image source={commentIcon} style={iconStyle} resizeMode="contain" />
         </TouchableOpacity>
         <Text style={countStyle}>{comments}</Text>

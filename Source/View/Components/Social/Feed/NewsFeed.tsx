@@ -20,7 +20,13 @@ export function NewsFeed({ row, navigation, posts, look, commentIcon }: NewsFeed
     <SocialFrame row={row} navigation={navigation}>
       <FeedList entrance={row.entrance} boxStyle={look === 'social2' ? null : { width: device().width }}>
         {posts.map((post, i) => (
-          <PostCard key={i} post={post} last={i === posts.length - 1} look={postLooks()[look]} commentIcon={commentIcon} />
+          <PostCard
+            key={i}
+            post={post}
+            last={i === posts.length - 1}
+            look={postLooks()[look]}
+            commentIcon={commentIcon}
+          />
         ))}
       </FeedList>
     </SocialFrame>

@@ -1,4 +1,13 @@
-import { Image, Text, TouchableOpacity, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { AssetRef } from '../../../../Platform/Assets';
 import { Ionicons } from '../../../../Platform/Icons';
 import { showMessage } from '../../../../Platform/MessageBox';
@@ -53,11 +62,21 @@ export function PostCard({ post, last, look, commentIcon }: PostCardProps) {
       <View style={look.authorRow}>
         <Image source={post.profileImage} style={look.avatar} />
         <View style={look.nameColumn}>
-          <Text style={look.name} numberOfLines={1}>{post.name}</Text>
-          <Text style={look.time} numberOfLines={1}>{post.time}</Text>
+          <Text style={look.name} numberOfLines={1}>
+            {post.name}
+          </Text>
+          <Text style={look.time} numberOfLines={1}>
+            {post.time}
+          </Text>
         </View>
         {post.status === undefined ? (
-          <TouchableOpacity onPress={() => showMessage('More Button Click')} style={look.more} accessibilityRole="button" accessibilityLabel="More" testID="more">
+          <TouchableOpacity
+            onPress={() => showMessage('More Button Click')}
+            style={look.more}
+            accessibilityRole="button"
+            accessibilityLabel="More"
+            testID="more"
+          >
             <Ionicons name="ios-more" size={25} color={GREY_D4} />
           </TouchableOpacity>
         ) : (
@@ -67,7 +86,9 @@ export function PostCard({ post, last, look, commentIcon }: PostCardProps) {
             accessibilityRole="button"
             testID="status"
           >
-            <Text style={look.pillText} numberOfLines={1}>{post.status}</Text>
+            <Text style={look.pillText} numberOfLines={1}>
+              {post.status}
+            </Text>
           </TouchableOpacity>
         )}
       </View>

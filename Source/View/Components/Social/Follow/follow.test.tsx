@@ -45,7 +45,14 @@ describe('follow toggles', () => {
     press(4);
     expect(log).toHaveBeenCalledTimes(1);
     const logged = log.mock.calls[0]![0] as { id: number; isSelected: boolean }[];
-    expect(logged.map((p) => [p.id, p.isSelected])).toEqual([[1, true], [2, false], [3, false], [4, false], [5, true], [6, false]]);
+    expect(logged.map((p) => [p.id, p.isSelected])).toEqual([
+      [1, true],
+      [2, false],
+      [3, false],
+      [4, false],
+      [5, true],
+      [6, false],
+    ]);
     fireEvent.click(screen.getByTestId('segment-Photo'));
     expect(screen.queryAllByTestId('follow')).toHaveLength(0);
     fireEvent.click(screen.getByTestId('segment-People'));

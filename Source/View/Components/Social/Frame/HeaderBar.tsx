@@ -30,19 +30,34 @@ export function RightControl({ slot, picture }: { slot: RightSlot; picture?: Rea
       return <Button transparent testID="header-right" />;
     case 'search':
       return (
-        <TouchableOpacity onPress={() => showMessage(slot.message)} accessibilityRole="button" accessibilityLabel="Search" testID="search">
+        <TouchableOpacity
+          onPress={() => showMessage(slot.message)}
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          testID="search"
+        >
           <Ionicons name="ios-search" size={25} color={WHITE} />
         </TouchableOpacity>
       );
     case 'kitSearch':
       return (
-        <TouchableOpacity onPress={() => showMessage(slot.message)} accessibilityRole="button" accessibilityLabel="Search" testID="search">
+        <TouchableOpacity
+          onPress={() => showMessage(slot.message)}
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          testID="search"
+        >
           <Icon name="ios-search" style={[styles.arrow, styles.kitGlyph]} />
         </TouchableOpacity>
       );
     case 'group':
       return (
-        <TouchableOpacity onPress={() => showMessage(slot.message)} accessibilityRole="button" accessibilityLabel="Group" testID="group">
+        <TouchableOpacity
+          onPress={() => showMessage(slot.message)}
+          accessibilityRole="button"
+          accessibilityLabel="Group"
+          testID="group"
+        >
           {picture}
         </TouchableOpacity>
       );
@@ -75,10 +90,17 @@ export function HeaderBar(props: HeaderBarProps) {
   return (
     <Header style={[styles.bar, props.style]} testID="social-header">
       <Left style={[{ flex: left }, props.leftStyle]}>
-        <BackControl onPress={props.onBack} place={props.backCentred ? 'top' : 'topStart'} {...backLook(props.back, props.backColor)} />
+        <BackControl
+          onPress={props.onBack}
+          place={props.backCentred ? 'top' : 'topStart'}
+          {...backLook(props.back, props.backColor)}
+        />
       </Left>
       <Body style={[body === undefined ? null : { flex: body }, props.bodyStyle]}>
-        {props.body ?? (props.title === undefined ? null : <HeaderTitle text={props.title} kind={props.titleStyle ?? 'plain'} override={props.titleOverride} />)}
+        {props.body ??
+          (props.title === undefined ? null : (
+            <HeaderTitle text={props.title} kind={props.titleStyle ?? 'plain'} override={props.titleOverride} />
+          ))}
       </Body>
       <Right style={[{ flex: right }, props.rightStyle]}>{props.right}</Right>
     </Header>
@@ -89,9 +111,17 @@ function HeaderTitle({ text, kind, override }: { text: string; kind: TitleStyle;
   const styles = sheet();
   switch (kind) {
     case 'plain':
-      return <Text style={[styles.plain, override]} numberOfLines={1}>{text}</Text>;
+      return (
+        <Text style={[styles.plain, override]} numberOfLines={1}>
+          {text}
+        </Text>
+      );
     case 'boldText':
-      return <Text style={[styles.boldText, override]} numberOfLines={1}>{text}</Text>;
+      return (
+        <Text style={[styles.boldText, override]} numberOfLines={1}>
+          {text}
+        </Text>
+      );
     case 'kitTitle':
       return <Title style={[styles.kitTitle, override]}>{text}</Title>;
     case 'boldKitTitle':

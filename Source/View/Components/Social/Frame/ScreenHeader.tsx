@@ -17,7 +17,16 @@ export interface ScreenHeaderProps {
 }
 
 /** The frame's header bar for the social screens that stand outside the frame's table. */
-export function ScreenHeader({ navigation, back, title, titleStyle = 'plain', titleOverride, backColor, right, style }: ScreenHeaderProps) {
+export function ScreenHeader({
+  navigation,
+  back,
+  title,
+  titleStyle = 'plain',
+  titleOverride,
+  backColor,
+  right,
+  style,
+}: ScreenHeaderProps) {
   return (
     <HeaderBar
       back={back}

@@ -34,7 +34,15 @@ const backGlyph = (kind: keyof typeof BACK_GLYPHS, isRTL: boolean) => {
   return glyph(font, isRTL ? rtl : ltr);
 };
 
-type Row = [route: SocialRoute, header: 'padded' | 'fullWidth', back: keyof typeof BACK_GLYPHS, title: string | null, message: string | null, entrance: string | null, delay: number | null];
+type Row = [
+  route: SocialRoute,
+  header: 'padded' | 'fullWidth',
+  back: keyof typeof BACK_GLYPHS,
+  title: string | null,
+  message: string | null,
+  entrance: string | null,
+  delay: number | null,
+];
 
 const FRAME: Row[] = [
   ['Social1', 'padded', 'chevron', 'News Feed', 'Search', 'bounceInLeft', 1400],
@@ -65,32 +73,36 @@ describe('the social screen frame', () => {
     resetDeviceFacts();
   });
 
-  it.each(FRAME)('%s: %s header, %s back glyph, title %j, message %j, entrance %s after %s ms', (route, header, back, title, message, entrance, delay) => {
-    for (const isRTL of [false, true]) {
-      setDeviceFacts({ width: 360, height: 740, os: 'android', isRTL });
-      entrances.length = 0;
-      const Screen = screens[route]!;
-      const { navigation, goBack } = fakeNavigation();
-      const { unmount } = render(<Screen navigation={navigation} />);
+  it.each(FRAME)(
+    '%s: %s header, %s back glyph, title %j, message %j, entrance %s after %s ms',
+    (route, header, back, title, message, entrance, delay) => {
+      for (const isRTL of [false, true]) {
+        setDeviceFacts({ width: 360, height: 740, os: 'android', isRTL });
+        entrances.length = 0;
+        const Screen = screens[route]!;
+        const { navigation, goBack } = fakeNavigation();
+        const { unmount } = render(<Screen navigation={navigation} />);
 
-      expect(screen.queryByTestId('header-box') !== null).toBe(header === 'fullWidth');
-      expect(screen.getByTestId('back').textContent).toBe(backGlyph(back, isRTL));
-      if (title) expect(screen.getByText(title)).toBeTruthy();
+        expect(screen.queryByTestId('header-box') !== null).toBe(header === 'fullWidth');
+        expect(screen.getByTestId('back').textContent).toBe(backGlyph(back, isRTL));
+        if (title) expect(screen.getByText(title)).toBeTruthy();
 
-      const control = screen.queryByTestId('search') ?? screen.queryByTestId('group') ?? screen.getByTestId('header-right');
-      fireEvent.click(control);
-      expect(shownMessage() ?? null).toBe(message);
-      clearMessages();
+        const control =
+          screen.queryByTestId('search') ?? screen.queryByTestId('group') ?? screen.getByTestId('header-right');
+        fireEvent.click(control);
+        expect(shownMessage() ?? null).toBe(message);
+        clearMessages();
 
-      const played = entrances.filter((e, i, all) => all.findIndex((o) => o.entrance === e.entrance) === i);
-      expect(played).toEqual(entrance ? [{ entrance, delay, duration: 1100 }] : []);
+        const played = entrances.filter((e, i, all) => all.findIndex((o) => o.entrance === e.entrance) === i);
+        expect(played).toEqual(entrance ? [{ entrance, delay, duration: 1100 }] : []);
 
-      fireEvent.click(screen.getByTestId('back'));
-      expect(goBack).toHaveBeenCalledTimes(1);
-      unmount();
-    }
-    for (const spy of logged) expect(spy).not.toHaveBeenCalled();
-  });
+        fireEvent.click(screen.getByTestId('back'));
+        expect(goBack).toHaveBeenCalledTimes(1);
+        unmount();
+      }
+      for (const spy of logged) expect(spy).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['android', { barStyle: 'light-content', backgroundColor: 'transparent', translucent: true }],
@@ -148,29 +160,36 @@ describe('the same header bar outside the table', () => {
     ['Social17', 'angle', 'People', 'Search Button Click'],
     ['Social18', 'angle', 'Reviews', null],
     ['Social19', 'chevron', 'Discovery', 'Search Button Click'],
-  ] as const)('%s: %s back glyph turned in right-to-left layouts, title %j, right slot %j', (route, back, title, message) => {
-    for (const isRTL of [false, true]) {
-      setDeviceFacts({ width: 360, height: 740, os: 'android', isRTL });
-      resetStatusBarState();
-      const Screen = screens[route]!;
-      const { navigation, goBack } = fakeNavigation();
-      const { unmount } = render(<Screen navigation={navigation} />);
-      expect(statusBarState()).toEqual({ barStyle: 'light-content', backgroundColor: 'transparent', translucent: true });
-      expect(screen.getByTestId('back').textContent).toBe(backGlyph(back, isRTL));
-      expect(screen.getByText(title)).toBeTruthy();
-      const search = screen.queryByTestId('search');
-      expect(search !== null).toBe(message !== null);
-      if (search) {
-        fireEvent.click(search);
-        expect(shownMessage()).toBe(message);
-        clearMessages();
+  ] as const)(
+    '%s: %s back glyph turned in right-to-left layouts, title %j, right slot %j',
+    (route, back, title, message) => {
+      for (const isRTL of [false, true]) {
+        setDeviceFacts({ width: 360, height: 740, os: 'android', isRTL });
+        resetStatusBarState();
+        const Screen = screens[route]!;
+        const { navigation, goBack } = fakeNavigation();
+        const { unmount } = render(<Screen navigation={navigation} />);
+        expect(statusBarState()).toEqual({
+          barStyle: 'light-content',
+          backgroundColor: 'transparent',
+          translucent: true,
+        });
+        expect(screen.getByTestId('back').textContent).toBe(backGlyph(back, isRTL));
+        expect(screen.getByText(title)).toBeTruthy();
+        const search = screen.queryByTestId('search');
+        expect(search !== null).toBe(message !== null);
+        if (search) {
+          fireEvent.click(search);
+          expect(shownMessage()).toBe(message);
+          clearMessages();
+        }
+        fireEvent.click(screen.getByTestId('back'));
+        expect(goBack).toHaveBeenCalledTimes(1);
+        unmount();
       }
-      fireEvent.click(screen.getByTestId('back'));
-      expect(goBack).toHaveBeenCalledTimes(1);
-      unmount();
-    }
-    for (const spy of logged) expect(spy).not.toHaveBeenCalled();
-  });
+      for (const spy of logged) expect(spy).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the region under the full-width header', () => {
@@ -185,10 +204,13 @@ describe('the region under the full-width header', () => {
     expect(contentRegionHeight('ios', height)).toBeCloseTo(0.905 * height, 6);
   });
 
-  it.each(['Social10', 'Social11', 'Social12', 'Social13'] as const)('%s draws its region at that height on Android', (route) => {
-    setDeviceFacts({ width: 360, height: 800, os: 'android', isRTL: false });
-    const Screen = screens[route]!;
-    render(<Screen navigation={fakeNavigation().navigation} />);
-    expect(getComputedStyle(screen.getByTestId('content-region')).height).toBe(`${0.87 * 800}px`);
-  });
+  it.each(['Social10', 'Social11', 'Social12', 'Social13'] as const)(
+    '%s draws its region at that height on Android',
+    (route) => {
+      setDeviceFacts({ width: 360, height: 800, os: 'android', isRTL: false });
+      const Screen = screens[route]!;
+      render(<Screen navigation={fakeNavigation().navigation} />);
+      expect(getComputedStyle(screen.getByTestId('content-region')).height).toBe(`${0.87 * 800}px`);
+    },
+  );
 });

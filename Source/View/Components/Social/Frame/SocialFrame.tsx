@@ -34,7 +34,12 @@ export function SocialFrame({ row, navigation, body, children, testID }: SocialF
       titleStyle={row.titleStyle}
       body={body}
       slots={row.slots}
-      right={<RightControl slot={row.right} picture={<Image source={groupPicture} style={styles.group} resizeMode="contain" />} />}
+      right={
+        <RightControl
+          slot={row.right}
+          picture={<Image source={groupPicture} style={styles.group} resizeMode="contain" />}
+        />
+      }
       style={padded ? styles.padded : [styles.fullWidth, ios ? styles.fullWidthIOS : styles.fullWidthAndroid]}
       leftStyle={padded ? paddedLeft(row, styles) : ios ? styles.iosSlot : null}
       rightStyle={padded ? (row.right.kind === 'group' ? styles.groupSlot : null) : ios ? styles.iosSlot : null}
@@ -81,7 +86,13 @@ export function FeedList({ entrance, before, boxStyle, children }: FeedListProps
     <Content testID="feed">
       {before}
       {entrance ? (
-        <EntranceBox entrance={entrance.name} duration={ENTRANCE_MS} delay={entrance.delay} style={boxStyle} testID="entrance">
+        <EntranceBox
+          entrance={entrance.name}
+          duration={ENTRANCE_MS}
+          delay={entrance.delay}
+          style={boxStyle}
+          testID="entrance"
+        >
           {children}
         </EntranceBox>
       ) : (
@@ -103,7 +114,10 @@ export function contentRegionHeight(os: OS, H: number): number {
 export function ContentRegion({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
   const { os, height: H } = device();
   return (
-    <View style={[{ height: contentRegionHeight(os, H), position: 'relative', backgroundColor: WHITE }, style]} testID="content-region">
+    <View
+      style={[{ height: contentRegionHeight(os, H), position: 'relative', backgroundColor: WHITE }, style]}
+      testID="content-region"
+    >
       {children}
     </View>
   );

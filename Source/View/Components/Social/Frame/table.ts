@@ -38,9 +38,30 @@ export const ENTRANCE_MS = 1100;
 const after = (name: EntranceName, delay = 1400): FrameEntrance => ({ name, delay });
 const search = (message: string): RightSlot => ({ kind: 'search', message });
 const kitSearch: RightSlot = { kind: 'kitSearch', message: 'Search Button Click' };
-const newsFeed = { header: 'padded', back: 'chevron', title: 'News Feed', titleStyle: 'plain', slots: [0.5, 3, 0.5], background: GREY_F2 } as const;
-const timeline = { header: 'padded', back: 'chevron', title: 'Timeline', titleStyle: 'plain', slots: [0.5, 3, 0.5] } as const;
-const home = { header: 'fullWidth', back: 'fixedArrow', title: 'Home', titleStyle: 'boldKitTitle', slots: [1, 2, 1], right: kitSearch, background: NAVY } as const;
+const newsFeed = {
+  header: 'padded',
+  back: 'chevron',
+  title: 'News Feed',
+  titleStyle: 'plain',
+  slots: [0.5, 3, 0.5],
+  background: GREY_F2,
+} as const;
+const timeline = {
+  header: 'padded',
+  back: 'chevron',
+  title: 'Timeline',
+  titleStyle: 'plain',
+  slots: [0.5, 3, 0.5],
+} as const;
+const home = {
+  header: 'fullWidth',
+  back: 'fixedArrow',
+  title: 'Home',
+  titleStyle: 'boldKitTitle',
+  slots: [1, 2, 1],
+  right: kitSearch,
+  background: NAVY,
+} as const;
 
 /** Each framed social screen's settings. */
 export const SOCIAL_FRAME = {

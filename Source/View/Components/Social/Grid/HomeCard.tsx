@@ -17,32 +17,84 @@ export interface HomeCardRecord {
 }
 
 export const HOME_CARDS = (images: { [k in `Image${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8}`]: AssetRef }): HomeCardRecord[] => [
-  { id: 1, profile: images.Image1, uploadImage: images.Image2, comment: 'Lorem ipsum dolor sit amet, consectetur adipisi, sed do', likes: 1, comments: 1 },
-  { id: 2, profile: images.Image3, uploadImage: images.Image4, comment: 'Lorem ipsum dolor sit amet, consectetur adipisi, sed do', likes: 2, comments: 2 },
-  { id: 3, profile: images.Image5, uploadImage: images.Image6, comment: 'Lorem ipsum dolor sit amet, consectetur ', likes: 3, comments: 3 },
-  { id: 4, profile: images.Image7, uploadImage: images.Image8, comment: 'Lorem ipsum dolor sit amet, consectetur ', likes: 4, comments: 4 },
+  {
+    id: 1,
+    profile: images.Image1,
+    uploadImage: images.Image2,
+    comment: 'Lorem ipsum dolor sit amet, consectetur adipisi, sed do',
+    likes: 1,
+    comments: 1,
+  },
+  {
+    id: 2,
+    profile: images.Image3,
+    uploadImage: images.Image4,
+    comment: 'Lorem ipsum dolor sit amet, consectetur adipisi, sed do',
+    likes: 2,
+    comments: 2,
+  },
+  {
+    id: 3,
+    profile: images.Image5,
+    uploadImage: images.Image6,
+    comment: 'Lorem ipsum dolor sit amet, consectetur ',
+    likes: 3,
+    comments: 3,
+  },
+  {
+    id: 4,
+    profile: images.Image7,
+    uploadImage: images.Image8,
+    comment: 'Lorem ipsum dolor sit amet, consectetur ',
+    likes: 4,
+    comments: 4,
+  },
 ];
 
 /** The card of the home grids: photo with the poster's avatar over its edge, caption, counts. */
-export function HomeCard({ record, commentIcon, iconSize }: { record: HomeCardRecord; commentIcon: AssetRef; iconSize: number }) {
+export function HomeCard({
+  record,
+  commentIcon,
+  iconSize,
+}: {
+  record: HomeCardRecord;
+  commentIcon: AssetRef;
+  iconSize: number;
+}) {
   const styles = sheet();
   return (
     <View style={styles.card} testID="card">
       <Image source={record.uploadImage} style={styles.photo} resizeMode="cover" />
       <Image source={record.profile} style={styles.profile} resizeMode="cover" />
-      <Text style={styles.caption} testID="caption">{record.comment}</Text>
+      <Text style={styles.caption} testID="caption">
+        {record.comment}
+      </Text>
       <View style={styles.divider} />
       <View style={styles.counts}>
         <View style={styles.group}>
-          <TouchableOpacity onPress={() => showMessage('Like Button Click')} accessibilityRole="button" accessibilityLabel="Like" testID="like">
+          <TouchableOpacity
+            onPress={() => showMessage('Like Button Click')}
+            accessibilityRole="button"
+            accessibilityLabel="Like"
+            testID="like"
+          >
             <FontAwesome name="heart" size={16} color={GREY_D4} />
           </TouchableOpacity>
           <Text style={[styles.count, styles.likes]}>{record.likes}</Text>
         </View>
         <View style={styles.upright} />
         <View style={styles.group}>
-          <TouchableOpacity onPress={() => showMessage('Comment Button Click')} accessibilityRole="button" accessibilityLabel="Comment" testID="comment">
-            <Image source={commentIcon} style={[styles.icon, { width: iconSize, height: iconSize }]} resizeMode="contain" />
+          <TouchableOpacity
+            onPress={() => showMessage('Comment Button Click')}
+            accessibilityRole="button"
+            accessibilityLabel="Comment"
+            testID="comment"
+          >
+            <Image
+              source={commentIcon}
+              style={[styles.icon, { width: iconSize, height: iconSize }]}
+              resizeMode="contain"
+            />
           </TouchableOpacity>
           <Text style={styles.count}>{record.comments}</Text>
         </View>
@@ -77,7 +129,14 @@ export const cardSheet = styleSheet(({ width: W, height: H }) =>
       borderWidth: 1.5,
       borderColor: WHITE,
     },
-    caption: { fontFamily: FONT_REGULAR, fontSize: scaleModerately(15), color: GREY_6F, textAlign: 'left', marginTop: 0.03 * H, marginHorizontal: 0.03 * W },
+    caption: {
+      fontFamily: FONT_REGULAR,
+      fontSize: scaleModerately(15),
+      color: GREY_6F,
+      textAlign: 'left',
+      marginTop: 0.03 * H,
+      marginHorizontal: 0.03 * W,
+    },
     divider: { width: CARD_WIDTH * W, height: 0.001 * H, backgroundColor: GREY_F2, marginTop: 0.02 * H },
     counts: { flexDirection: 'row', marginVertical: 0.03 * W },
     group: { width: 0.22 * W, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

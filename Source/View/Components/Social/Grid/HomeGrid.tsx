@@ -31,7 +31,12 @@ export function HomeGrid<T>({ dataSource, renderRow, frame, align, above }: Home
     />
   );
   if (frame === 'plain') return grid;
-  return <Content style={styles.content} testID="home-content">{above}{grid}</Content>;
+  return (
+    <Content style={styles.content} testID="home-content">
+      {above}
+      {grid}
+    </Content>
+  );
 }
 
 const sheet = styleSheet(({ width: W, height: H }) => {

@@ -10,7 +10,14 @@ import { sheet } from './styles';
 
 const posts = (): PostRecord[] => [
   { id: 1, name: 'Lorem ipsum', profileImage: Images.Image5, postImage: '', time: '11 mins', description: TEXT_A },
-  { id: 2, name: 'Lorem ipsum', profileImage: Images.Image2, postImage: Images.Image1, time: '12 mins', description: TEXT_B },
+  {
+    id: 2,
+    name: 'Lorem ipsum',
+    profileImage: Images.Image2,
+    postImage: Images.Image1,
+    time: '12 mins',
+    description: TEXT_B,
+  },
 ];
 
 const row = SOCIAL_FRAME.Social1;
@@ -33,7 +40,13 @@ export function Social1({ navigation }: ScreenProps) {
       </View>
       <FeedList entrance={row.entrance} boxStyle={styles.box}>
         {list.map((post, i) => (
-          <PostCard key={i} post={post} last={i === list.length - 1} look={postLooks().social1} commentIcon={commentIcon} />
+          <PostCard
+            key={i}
+            post={post}
+            last={i === list.length - 1}
+            look={postLooks().social1}
+            commentIcon={commentIcon}
+          />
         ))}
       </FeedList>
     </SocialFrame>

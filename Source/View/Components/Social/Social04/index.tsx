@@ -23,8 +23,28 @@ interface BlogRecord {
 const HEADLINE = 'Lorem ipsum dolor sit amet, consectetur adipisicing elit.';
 
 const entries = (): BlogRecord[] => [
-  { id: 1, name: 'Lorem ipsum', postImage: Images.Image1, date: 'Oct 10,2016', likeCount: 10, commentCount: 5, shareCount: 55, postDescription: HEADLINE, description: TEXT_A },
-  { id: 2, name: 'Lorem ipsum', postImage: Images.Image3, date: 'Jan 21,2018', likeCount: 2, commentCount: 3, shareCount: 15, postDescription: HEADLINE, description: TEXT_B },
+  {
+    id: 1,
+    name: 'Lorem ipsum',
+    postImage: Images.Image1,
+    date: 'Oct 10,2016',
+    likeCount: 10,
+    commentCount: 5,
+    shareCount: 55,
+    postDescription: HEADLINE,
+    description: TEXT_A,
+  },
+  {
+    id: 2,
+    name: 'Lorem ipsum',
+    postImage: Images.Image3,
+    date: 'Jan 21,2018',
+    likeCount: 2,
+    commentCount: 3,
+    shareCount: 15,
+    postDescription: HEADLINE,
+    description: TEXT_B,
+  },
 ];
 
 const row = SOCIAL_FRAME.Social4;
@@ -37,7 +57,9 @@ export function Social4({ navigation }: ScreenProps) {
       <FeedList entrance={row.entrance} boxStyle={styles.box}>
         {list.map((entry, i) => (
           <View key={i} style={[styles.card, i < list.length - 1 ? styles.spaced : null]} testID="post">
-            {hasPicture(entry.postImage) ? <Image source={entry.postImage} style={styles.picture} resizeMode="stretch" testID="post-picture" /> : null}
+            {hasPicture(entry.postImage) ? (
+              <Image source={entry.postImage} style={styles.picture} resizeMode="stretch" testID="post-picture" />
+            ) : null}
             <Text style={styles.headline}>{entry.postDescription}</Text>
             <View style={styles.byLine}>
               <Text style={[styles.small, styles.grey]}>by</Text>
@@ -49,7 +71,11 @@ export function Social4({ navigation }: ScreenProps) {
               <Text style={styles.text}>{entry.description}</Text>
             </View>
             <View style={styles.divider} />
-            <ActionRow look={styles.actions} commentIcon={commentIcon} counts={[entry.likeCount, entry.commentCount, entry.shareCount]} />
+            <ActionRow
+              look={styles.actions}
+              commentIcon={commentIcon}
+              counts={[entry.likeCount, entry.commentCount, entry.shareCount]}
+            />
           </View>
         ))}
       </FeedList>

@@ -30,7 +30,14 @@ export class Social5 extends Component<ScreenProps> {
 
   constructor(props: ScreenProps) {
     super(props);
-    const records = IMAGES.map((image, i): NewsRecord => ({ id: i + 1, name: 'Lorem Ipsum', comment: COMMENT, likes: i + 1, comments: i + 5, image }));
+    const records = IMAGES.map((image, i): NewsRecord => ({
+      id: i + 1,
+      name: 'Lorem Ipsum',
+      comment: COMMENT,
+      likes: i + 1,
+      comments: i + 5,
+      image,
+    }));
     this.dataSource = recordSource(records);
   }
 
@@ -41,8 +48,12 @@ export class Social5 extends Component<ScreenProps> {
         <View style={styles.row}>
           <Image source={record.image} style={styles.photo} resizeMode="cover" />
           <View style={styles.column}>
-            <Text style={styles.name} numberOfLines={1}>{record.name}</Text>
-            <Text style={styles.comment} numberOfLines={3}>{record.comment}</Text>
+            <Text style={styles.name} numberOfLines={1}>
+              {record.name}
+            </Text>
+            <Text style={styles.comment} numberOfLines={3}>
+              {record.comment}
+            </Text>
             <View style={styles.counts}>
               <Counts
                 likes={record.likes}
@@ -75,7 +86,13 @@ export class Social5 extends Component<ScreenProps> {
         >
           {TABS.map((label) => (
             <TabPage key={label} tabLabel={label}>
-              <ListView dataSource={this.dataSource} renderRow={this._renderRow} enableEmptySections pageSize={4} testID={`list-${label}`} />
+              <ListView
+                dataSource={this.dataSource}
+                renderRow={this._renderRow}
+                enableEmptySections
+                pageSize={4}
+                testID={`list-${label}`}
+              />
             </TabPage>
           ))}
         </ScrollableTabView>

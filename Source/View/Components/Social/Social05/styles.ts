@@ -10,7 +10,13 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     // Photo, gap and column add up to more than the row: the column gives way.
     column: { width: 0.6 * W, flexShrink: 1, marginLeft: 0.05 * W },
     name: { fontFamily: FONT_BOLD, fontSize: scaleModerately(17), color: GREY_36, textAlign: 'left' },
-    comment: { fontFamily: FONT_REGULAR, fontSize: scaleModerately(13), color: GREY_6F, marginTop: 0.005 * H, textAlign: 'left' },
+    comment: {
+      fontFamily: FONT_REGULAR,
+      fontSize: scaleModerately(13),
+      color: GREY_6F,
+      marginTop: 0.005 * H,
+      textAlign: 'left',
+    },
     counts: { flexDirection: 'row', alignItems: 'center', marginTop: 0.015 * H },
     group: { flexDirection: 'row', alignItems: 'center', marginRight: 0.1 * W },
     commentIcon: { width: 0.05 * W, height: 0.02 * H },

@@ -14,9 +14,30 @@ import commentIcon from './ic_comments.png';
 import { sheet } from './styles';
 
 const posts = (): PostRecord[] => [
-  { id: 1, name: 'Lorem ipsum', profileImage: Images.Image2, postImage: Images.Image1, time: '1 mins', description: TEXT_A },
-  { id: 2, name: 'Lorem ipsum', profileImage: Images.Image4, postImage: Images.Image3, time: '2 mins', description: TEXT_B },
-  { id: 3, name: 'Lorem ipsum', profileImage: Images.Image6, postImage: Images.Image5, time: '3 mins', description: TEXT_A },
+  {
+    id: 1,
+    name: 'Lorem ipsum',
+    profileImage: Images.Image2,
+    postImage: Images.Image1,
+    time: '1 mins',
+    description: TEXT_A,
+  },
+  {
+    id: 2,
+    name: 'Lorem ipsum',
+    profileImage: Images.Image4,
+    postImage: Images.Image3,
+    time: '2 mins',
+    description: TEXT_B,
+  },
+  {
+    id: 3,
+    name: 'Lorem ipsum',
+    profileImage: Images.Image6,
+    postImage: Images.Image5,
+    time: '3 mins',
+    description: TEXT_A,
+  },
 ];
 
 const row = SOCIAL_FRAME.Social6;
@@ -29,7 +50,11 @@ export function Social6({ navigation }: ScreenProps) {
       <View style={styles.searchGlyph}>
         <Ionicons name="ios-search" size={18} color="#9c9c9c" />
       </View>
-      <TextField {...quietField("I'm looking for...", '#c3c3c3', GREY_6F)} style={[styles.field, fieldAlign()]} testID="search-field" />
+      <TextField
+        {...quietField("I'm looking for...", '#c3c3c3', GREY_6F)}
+        style={[styles.field, fieldAlign()]}
+        testID="search-field"
+      />
     </View>
   );
   return (
@@ -37,13 +62,25 @@ export function Social6({ navigation }: ScreenProps) {
       <View style={styles.composer} testID="composer">
         <Image source={Images.Image6} style={styles.me} />
         <Text style={styles.prompt}>What's on your mind?</Text>
-        <TouchableOpacity onPress={() => showMessage('Camera Button Click')} style={styles.camera} accessibilityRole="button" accessibilityLabel="Camera" testID="camera">
+        <TouchableOpacity
+          onPress={() => showMessage('Camera Button Click')}
+          style={styles.camera}
+          accessibilityRole="button"
+          accessibilityLabel="Camera"
+          testID="camera"
+        >
           <Foundation name="camera" size={30} color={GREY_D4} />
         </TouchableOpacity>
       </View>
       <FeedList entrance={row.entrance} boxStyle={styles.box}>
         {list.map((post, i) => (
-          <PostCard key={i} post={post} last={i === list.length - 1} look={postLooks().social6} commentIcon={commentIcon} />
+          <PostCard
+            key={i}
+            post={post}
+            last={i === list.length - 1}
+            look={postLooks().social6}
+            commentIcon={commentIcon}
+          />
         ))}
       </FeedList>
     </SocialFrame>

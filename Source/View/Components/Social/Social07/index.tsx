@@ -10,9 +10,36 @@ import { sheet } from './styles';
 type TimelineRecord = PostRecord & { likeCount: number; commentCount: number };
 
 const records = (): TimelineRecord[] => [
-  { id: 1, name: 'Lorem ipsum', profileImage: Images.Image3, postImage: '', time: '1 mins', likeCount: 1, commentCount: 1, description: TEXT_A },
-  { id: 2, name: 'Lorem ipsum', profileImage: Images.Image1, postImage: Images.Image2, time: '2 mins', likeCount: 2, commentCount: 2, description: TEXT_B },
-  { id: 3, name: 'Lorem ipsum', profileImage: Images.Image4, postImage: '', time: '3 mins', likeCount: 3, commentCount: 3, description: TEXT_C },
+  {
+    id: 1,
+    name: 'Lorem ipsum',
+    profileImage: Images.Image3,
+    postImage: '',
+    time: '1 mins',
+    likeCount: 1,
+    commentCount: 1,
+    description: TEXT_A,
+  },
+  {
+    id: 2,
+    name: 'Lorem ipsum',
+    profileImage: Images.Image1,
+    postImage: Images.Image2,
+    time: '2 mins',
+    likeCount: 2,
+    commentCount: 2,
+    description: TEXT_B,
+  },
+  {
+    id: 3,
+    name: 'Lorem ipsum',
+    profileImage: Images.Image4,
+    postImage: '',
+    time: '3 mins',
+    likeCount: 3,
+    commentCount: 3,
+    description: TEXT_C,
+  },
 ];
 
 const row = SOCIAL_FRAME.Social7;
@@ -29,11 +56,15 @@ export function Social7({ navigation }: ScreenProps) {
               <Image source={record.profileImage} style={styles.avatar} />
               <View style={styles.column}>
                 <View style={styles.nameLine}>
-                  <Text style={styles.name} numberOfLines={1}>{record.name}</Text>
+                  <Text style={styles.name} numberOfLines={1}>
+                    {record.name}
+                  </Text>
                   <Text style={styles.time}>{record.time}</Text>
                 </View>
                 <Text style={styles.text}>{record.description}</Text>
-                {hasPicture(record.postImage) ? <Image source={record.postImage} style={styles.picture} resizeMode="cover" testID="post-picture" /> : null}
+                {hasPicture(record.postImage) ? (
+                  <Image source={record.postImage} style={styles.picture} resizeMode="cover" testID="post-picture" />
+                ) : null}
                 <View style={styles.counts}>
                   <Counts
                     likes={record.likeCount}

@@ -25,7 +25,13 @@ const DESCRIPTION =
 const FACES = [Images.Image7, Images.Image5, Images.Image6, Images.Image7, Images.Image8];
 
 const comments = (): CommentRecord[] =>
-  FACES.map((profileImage, i) => ({ id: i + 1, name: 'Lorem ipsum', profileImage, time: `${i + 1} mins`, description: DESCRIPTION }));
+  FACES.map((profileImage, i) => ({
+    id: i + 1,
+    name: 'Lorem ipsum',
+    profileImage,
+    time: `${i + 1} mins`,
+    description: DESCRIPTION,
+  }));
 
 const row = SOCIAL_FRAME.Social9;
 
@@ -41,7 +47,9 @@ export function Social9({ navigation }: ScreenProps) {
               <Image source={comment.profileImage} style={styles.avatar} />
               <View style={styles.column}>
                 <View style={styles.nameLine}>
-                  <Text style={styles.name} numberOfLines={1}>{comment.name}</Text>
+                  <Text style={styles.name} numberOfLines={1}>
+                    {comment.name}
+                  </Text>
                   <Text style={styles.time}>{comment.time}</Text>
                 </View>
                 <Text style={styles.text}>{comment.description}</Text>
@@ -55,11 +63,26 @@ export function Social9({ navigation }: ScreenProps) {
       <KeyboardAvoidingBox>
         <View style={styles.bar} testID="comment-bar">
           <View style={styles.barRow}>
-            <TouchableOpacity onPress={() => showMessage('Camera Button Click')} accessibilityRole="button" accessibilityLabel="Camera" testID="camera">
+            <TouchableOpacity
+              onPress={() => showMessage('Camera Button Click')}
+              accessibilityRole="button"
+              accessibilityLabel="Camera"
+              testID="camera"
+            >
               <Foundation name="camera" size={35} color={GREY_D4} />
             </TouchableOpacity>
-            <TextField {...quietField('Enter your comments...', '#c7c7cc', GREY_6F)} style={[styles.field, fieldAlign()]} testID="comment-field" />
-            <TouchableOpacity onPress={() => showMessage('Voice Recorder Button Click')} style={styles.voice} accessibilityRole="button" accessibilityLabel="Voice recorder" testID="voice">
+            <TextField
+              {...quietField('Enter your comments...', '#c7c7cc', GREY_6F)}
+              style={[styles.field, fieldAlign()]}
+              testID="comment-field"
+            />
+            <TouchableOpacity
+              onPress={() => showMessage('Voice Recorder Button Click')}
+              style={styles.voice}
+              accessibilityRole="button"
+              accessibilityLabel="Voice recorder"
+              testID="voice"
+            >
               <Image source={voiceIcon} style={styles.voiceIcon} />
             </TouchableOpacity>
           </View>

@@ -27,7 +27,13 @@ const TEXT_A = 'Lorem ipsum dolor sit amet, conses adipisi, sed do eiusmod tempo
 const TEXT_B =
   'Lorem ipsum dolor sit amet, conses adipisi, sed do eiusmod tempor ince idunt ut labore et dolore ali quare eprehenderit.';
 
-const note = (id: number, profile: AssetRef, time: string, comment = '', postImage: NotificationRecord['postImage'] = ''): NotificationRecord => ({
+const note = (
+  id: number,
+  profile: AssetRef,
+  time: string,
+  comment = '',
+  postImage: NotificationRecord['postImage'] = '',
+): NotificationRecord => ({
   id,
   name: 'Lorem ipsum',
   profile,
@@ -66,9 +72,18 @@ export function Social10({ navigation }: ScreenProps) {
                     <Text style={styles.name}>{item.name}</Text>
                     <Text style={styles.notification}>{item.notification}</Text>
                   </View>
-                  {item.comment !== '' ? <Text style={styles.comment} testID="notification-comment">{item.comment}</Text> : null}
+                  {item.comment !== '' ? (
+                    <Text style={styles.comment} testID="notification-comment">
+                      {item.comment}
+                    </Text>
+                  ) : null}
                   {item.postImage !== '' && item.postImage.length > 0 ? (
-                    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="picture-strip">
+                    <ScrollView
+                      horizontal
+                      showsHorizontalScrollIndicator={false}
+                      style={styles.strip}
+                      testID="picture-strip"
+                    >
                       {item.postImage.map((picture, j) => (
                         <View key={j} style={styles.cell}>
                           <Image source={picture.image} style={styles.picture} />

@@ -11,7 +11,9 @@ import commentIcon from './ic_comments.png';
 export class Social11 extends Component<ScreenProps> {
   private readonly dataSource: ListViewDataSource<HomeCardRecord> = recordSource(HOME_CARDS(Images));
 
-  _renderRow = (record: HomeCardRecord) => <HomeCard record={record} commentIcon={commentIcon} iconSize={0.04 * device().width} />;
+  _renderRow = (record: HomeCardRecord) => (
+    <HomeCard record={record} commentIcon={commentIcon} iconSize={0.04 * device().width} />
+  );
 
   render() {
     return (

@@ -46,19 +46,25 @@ export class Social12 extends Component<ScreenProps> {
       <View style={frame.card} testID="card">
         <Image source={record.uploadImage} style={frame.photo} resizeMode="cover" />
         <View style={styles.captionBlock}>
-          <Text style={styles.caption} numberOfLines={2} testID="caption">{record.comment}</Text>
+          <Text style={styles.caption} numberOfLines={2} testID="caption">
+            {record.comment}
+          </Text>
           <View style={styles.place}>
             <TouchableOpacity accessibilityRole="button" accessibilityLabel="Place" testID="pin">
               <Entypo name="location-pin" size={16} color={GREY_D4} />
             </TouchableOpacity>
-            <Text style={styles.location} numberOfLines={1}>{record.location}</Text>
+            <Text style={styles.location} numberOfLines={1}>
+              {record.location}
+            </Text>
           </View>
         </View>
         <View style={styles.divider} />
         <View style={styles.author}>
           <Image source={record.profile} style={styles.profile} resizeMode="cover" />
           <View style={styles.who}>
-            <Text style={styles.name} numberOfLines={1}>{record.name}</Text>
+            <Text style={styles.name} numberOfLines={1}>
+              {record.name}
+            </Text>
             <Text style={styles.time}>{record.time}</Text>
           </View>
         </View>

@@ -20,19 +20,34 @@ interface StoryItem {
 export class Social13 extends Component<ScreenProps> {
   private readonly dataSource: ListViewDataSource<HomeCardRecord> = recordSource(HOME_CARDS(Images));
 
-  _renderRow = (record: HomeCardRecord) => <HomeCard record={record} commentIcon={commentIcon} iconSize={0.045 * device().width} />;
+  _renderRow = (record: HomeCardRecord) => (
+    <HomeCard record={record} commentIcon={commentIcon} iconSize={0.045 * device().width} />
+  );
 
   render() {
     const styles = sheet();
-    const stories: StoryItem[] = [Images.Image1, Images.Image2, Images.Image3, Images.Image4, Images.Image5].map((image) => ({ text: 'Lorem ipsum', image }));
+    const stories: StoryItem[] = [Images.Image1, Images.Image2, Images.Image3, Images.Image4, Images.Image5].map(
+      (image) => ({ text: 'Lorem ipsum', image }),
+    );
     return (
       <SocialFrame row={SOCIAL_FRAME.Social13} navigation={this.props.navigation}>
         <ContentRegion style={[styles.region, isAndroid() ? styles.regionAndroid : null]}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripRow} testID="stories">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.strip}
+            contentContainerStyle={styles.stripRow}
+            testID="stories"
+          >
             {stories.map((story, i) => (
               <View key={i} style={styles.cell}>
                 <Image source={story.image} style={styles.circle} />
-                <TouchableOpacity onPress={() => showMessage(story.text)} style={[styles.circle, styles.veil]} accessibilityRole="button" testID="story">
+                <TouchableOpacity
+                  onPress={() => showMessage(story.text)}
+                  style={[styles.circle, styles.veil]}
+                  accessibilityRole="button"
+                  testID="story"
+                >
                   <Text style={styles.storyText}>{story.text}</Text>
                 </TouchableOpacity>
               </View>

@@ -13,7 +13,9 @@ import { sheet } from './styles';
 const TABS = ['Tab 1', 'Tab 2', 'Tab 3', 'Tab 4'];
 
 export class Social14 extends Component<ScreenProps> {
-  private readonly dataSource: ListViewDataSource<LikedPhotoRecord> = recordSource(likedPhotos(Images, [1, 2, 3, 4, 5, 6]));
+  private readonly dataSource: ListViewDataSource<LikedPhotoRecord> = recordSource(
+    likedPhotos(Images, [1, 2, 3, 4, 5, 6]),
+  );
 
   _renderRow = (card: LikedPhotoRecord) => <LikedPhoto card={card} heartSize={16} message="Like Button Click" />;
 
@@ -29,7 +31,12 @@ export class Social14 extends Component<ScreenProps> {
     const styles = sheet();
     return (
       <View style={styles.page}>
-        <ScreenHeader navigation={this.props.navigation} back="chevron" title="Timeline" right={{ kind: 'search', message: 'Search Button Click' }} />
+        <ScreenHeader
+          navigation={this.props.navigation}
+          back="chevron"
+          title="Timeline"
+          right={{ kind: 'search', message: 'Search Button Click' }}
+        />
         <ScrollableTabView
           initialPage={0}
           tabBarBackgroundColor={ACCENT}

@@ -34,30 +34,50 @@ export function Social15({ navigation }: ScreenProps) {
         <View style={styles.author}>
           <Image source={Images.Image3} style={styles.face} />
           <View style={styles.who}>
-            <Text style={styles.name} numberOfLines={1}>Lorem ipsum</Text>
+            <Text style={styles.name} numberOfLines={1}>
+              Lorem ipsum
+            </Text>
             <View style={styles.place}>
               <TouchableOpacity accessibilityRole="button" accessibilityLabel="Place" testID="pin">
                 <Entypo name="location-pin" size={16} color={WHITE} />
               </TouchableOpacity>
-              <Text style={styles.placeText} numberOfLines={1}>Lorem ipsum</Text>
+              <Text style={styles.placeText} numberOfLines={1}>
+                Lorem ipsum
+              </Text>
             </View>
           </View>
         </View>
         <Text style={styles.text}>{POST_TEXT}</Text>
         <View style={styles.counts}>
           <View style={styles.block}>
-            <TouchableOpacity onPress={() => showMessage('Like Button Click')} accessibilityRole="button" accessibilityLabel="Like" testID="like">
+            <TouchableOpacity
+              onPress={() => showMessage('Like Button Click')}
+              accessibilityRole="button"
+              accessibilityLabel="Like"
+              testID="like"
+            >
               <FontAwesome name="heart" size={16} color={WHITE} />
             </TouchableOpacity>
             <Text style={styles.count}>1</Text>
           </View>
           <View style={styles.block}>
-            <TouchableOpacity onPress={() => showMessage('Comment Button Click')} accessibilityRole="button" accessibilityLabel="Comment" testID="comment">
+            <TouchableOpacity
+              onPress={() => showMessage('Comment Button Click')}
+              accessibilityRole="button"
+              accessibilityLabel="Comment"
+              testID="comment"
+            >
               <Image source={commentIcon} style={styles.commentIcon} resizeMode="contain" />
             </TouchableOpacity>
             <Text style={styles.count}>2</Text>
           </View>
-          <TouchableOpacity onPress={() => showMessage('More Button Click')} style={styles.more} accessibilityRole="button" accessibilityLabel="More" testID="more">
+          <TouchableOpacity
+            onPress={() => showMessage('More Button Click')}
+            style={styles.more}
+            accessibilityRole="button"
+            accessibilityLabel="More"
+            testID="more"
+          >
             <Ionicons name="ios-more" size={30} color={WHITE} />
           </TouchableOpacity>
         </View>

@@ -32,11 +32,19 @@ const SEGMENTS = [
 ] as const;
 
 export class Social16 extends Component<ScreenProps, State> {
-  private readonly dataSource: ListViewDataSource<LikedPhotoRecord> = recordSource(likedPhotos(Images, [12, 1, 1, 2, 2, 5]));
+  private readonly dataSource: ListViewDataSource<LikedPhotoRecord> = recordSource(
+    likedPhotos(Images, [12, 1, 1, 2, 2, 5]),
+  );
 
   state: State = {
     segment: 1,
-    data: FACES.map((profileImg, i) => ({ id: i + 1, name: 'Lorem Ipsum', post: 'Lorem Ipsum', isSelected: i === 0, profileImg })),
+    data: FACES.map((profileImg, i) => ({
+      id: i + 1,
+      name: 'Lorem Ipsum',
+      post: 'Lorem Ipsum',
+      isSelected: i === 0,
+      profileImg,
+    })),
   };
 
   _fnChangeItem = (id: number) => {
@@ -51,7 +59,15 @@ export class Social16 extends Component<ScreenProps, State> {
   _renderActiveComponent() {
     const styles = sheet();
     if (this.state.segment === 1) {
-      return <ListView dataSource={this.dataSource} renderRow={this._renderPhoto} pageSize={4} contentContainerStyle={photoGrid().grid} testID="photo-grid" />;
+      return (
+        <ListView
+          dataSource={this.dataSource}
+          renderRow={this._renderPhoto}
+          pageSize={4}
+          contentContainerStyle={photoGrid().grid}
+          testID="photo-grid"
+        />
+      );
     }
     if (this.state.segment === 2) {
       return (
@@ -62,9 +78,17 @@ export class Social16 extends Component<ScreenProps, State> {
                 <View style={styles.faceShadow}>
                   <Image source={person.profileImg} style={styles.face} />
                 </View>
-                <Text style={styles.name} numberOfLines={1}>{person.name}</Text>
-                <Text style={styles.post} numberOfLines={1}>{person.post}</Text>
-                <FollowPill followed={person.isSelected} onPress={() => this._fnChangeItem(person.id)} style={styles.pill} />
+                <Text style={styles.name} numberOfLines={1}>
+                  {person.name}
+                </Text>
+                <Text style={styles.post} numberOfLines={1}>
+                  {person.post}
+                </Text>
+                <FollowPill
+                  followed={person.isSelected}
+                  onPress={() => this._fnChangeItem(person.id)}
+                  style={styles.pill}
+                />
               </View>
             ))}
           </View>
@@ -86,7 +110,12 @@ export class Social16 extends Component<ScreenProps, State> {
     const styles = sheet();
     return (
       <View style={styles.page}>
-        <ScreenHeader navigation={this.props.navigation} back="chevron" title="Timeline" right={{ kind: 'search', message: 'Search' }} />
+        <ScreenHeader
+          navigation={this.props.navigation}
+          back="chevron"
+          title="Timeline"
+          right={{ kind: 'search', message: 'Search' }}
+        />
         <View style={styles.strip}>
           <Segment style={styles.segment} testID="segment">
             {SEGMENTS.map(({ segment, label, position }) => (
@@ -99,7 +128,9 @@ export class Social16 extends Component<ScreenProps, State> {
                 activeStyle={styles.activeButton}
                 testID={`segment-${label}`}
               >
-                <Text style={styles.segmentLabel} numberOfLines={1}>{label}</Text>
+                <Text style={styles.segmentLabel} numberOfLines={1}>
+                  {label}
+                </Text>
               </SegmentButton>
             ))}
           </Segment>

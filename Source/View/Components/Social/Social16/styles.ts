@@ -1,7 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
-import { BLACK, FONT_BOLD, FONT_REGULAR, GREY_6F, GREY_B7, GREY_D3, GREY_D7, GREY_F2, NAVY, WHITE } from '../../Common/theme';
+import {
+  BLACK,
+  FONT_BOLD,
+  FONT_REGULAR,
+  GREY_6F,
+  GREY_B7,
+  GREY_D3,
+  GREY_D7,
+  GREY_F2,
+  NAVY,
+  WHITE,
+} from '../../Common/theme';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({

@@ -21,11 +21,27 @@ interface State {
   data: Person[];
 }
 
-const FACES = [Images.Image1, Images.Image2, Images.Image3, Images.Image4, Images.Image5, Images.Image6, Images.Image7, Images.Image8, Images.Image9];
+const FACES = [
+  Images.Image1,
+  Images.Image2,
+  Images.Image3,
+  Images.Image4,
+  Images.Image5,
+  Images.Image6,
+  Images.Image7,
+  Images.Image8,
+  Images.Image9,
+];
 
 export class Social17 extends Component<ScreenProps, State> {
   state: State = {
-    data: FACES.map((profileImage, i) => ({ id: i + 1, profileImage, name: 'Lorem Ipsum', post: 'Lorem Ipsum', isSelected: i === 0 })),
+    data: FACES.map((profileImage, i) => ({
+      id: i + 1,
+      profileImage,
+      name: 'Lorem Ipsum',
+      post: 'Lorem Ipsum',
+      isSelected: i === 0,
+    })),
   };
 
   _fnChangeItem = (id: number) => {
@@ -39,7 +55,12 @@ export class Social17 extends Component<ScreenProps, State> {
     // The entering box stays while rows change, so a toggle never plays the entrance again.
     return (
       <EnteringPage
-        header={{ navigation: this.props.navigation, back: 'angle', title: 'People', right: { kind: 'search', message: 'Search Button Click' } }}
+        header={{
+          navigation: this.props.navigation,
+          back: 'angle',
+          title: 'People',
+          right: { kind: 'search', message: 'Search Button Click' },
+        }}
         background={WHITE}
         entrance={{ name: 'zoomInDown', delay: 1400 }}
       >
@@ -48,10 +69,18 @@ export class Social17 extends Component<ScreenProps, State> {
             <View style={styles.line}>
               <Image source={person.profileImage} style={styles.face} />
               <View style={styles.who}>
-                <Text style={styles.name} numberOfLines={1}>{person.name}</Text>
-                <Text style={styles.post} numberOfLines={1}>{person.post}</Text>
+                <Text style={styles.name} numberOfLines={1}>
+                  {person.name}
+                </Text>
+                <Text style={styles.post} numberOfLines={1}>
+                  {person.post}
+                </Text>
               </View>
-              <FollowPill followed={person.isSelected} onPress={() => this._fnChangeItem(person.id)} style={styles.pill} />
+              <FollowPill
+                followed={person.isSelected}
+                onPress={() => this._fnChangeItem(person.id)}
+                style={styles.pill}
+              />
             </View>
             {i < data.length - 1 ? <View style={styles.divider} testID="divider" /> : null}
           </View>

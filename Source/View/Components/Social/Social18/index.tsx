@@ -22,13 +22,24 @@ const DESCRIPTION =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliquam.';
 
 const reviews = (): Review[] =>
-  [1, 2, 3, 4].map((n) => ({ id: n, rating: n, date: `April ${n},2016`, name: 'Lorem ipsum', post: 'Lorem ipsum', description: DESCRIPTION }));
+  [1, 2, 3, 4].map((n) => ({
+    id: n,
+    rating: n,
+    date: `April ${n},2016`,
+    name: 'Lorem ipsum',
+    post: 'Lorem ipsum',
+    description: DESCRIPTION,
+  }));
 
 export function Social18({ navigation }: ScreenProps) {
   const styles = sheet();
   const list = reviews();
   return (
-    <EnteringPage header={{ navigation, back: 'angle', title: 'Reviews', style: styles.bar }} background="#ecedeb" entrance={{ name: 'zoomInDown', delay: 1400 }}>
+    <EnteringPage
+      header={{ navigation, back: 'angle', title: 'Reviews', style: styles.bar }}
+      background="#ecedeb"
+      entrance={{ name: 'zoomInDown', delay: 1400 }}
+    >
       {list.map((review, i) => (
         <View key={i} style={[styles.card, i < list.length - 1 ? styles.spaced : null]} testID="review">
           <View style={styles.top}>
@@ -55,7 +66,9 @@ export function Social18({ navigation }: ScreenProps) {
               </View>
               <View style={styles.byLine}>
                 <Text style={styles.by}>by</Text>
-                <Text style={styles.name} numberOfLines={1}>{review.name}</Text>
+                <Text style={styles.name} numberOfLines={1}>
+                  {review.name}
+                </Text>
               </View>
             </View>
           </View>

@@ -20,10 +20,34 @@ const faces = (...list: AssetRef[]) => list.map((image) => ({ image }));
 const cities = (): City[] => {
   const { Image1, Image2, Image3, Image4, Image5, Image6, Image7, Image8, Image9 } = Images;
   return [
-    { id: 1, temprature: '1', postImage: Image1, cityName: 'Lorem Ipsum', profileImages: faces(Image2, Image3, Image4, Image5) },
-    { id: 2, temprature: '2', postImage: Image5, cityName: 'Lorem Ipsum', profileImages: faces(Image7, Image8, Image9) },
-    { id: 3, temprature: '3', postImage: Image9, cityName: 'Lorem Ipsum', profileImages: faces(Image2, Image3, Image4, Image5, Image6) },
-    { id: 4, temprature: '4', postImage: Image2, cityName: 'Lorem Ipsum', profileImages: faces(Image2, Image3, Image4, Image5, Image6) },
+    {
+      id: 1,
+      temprature: '1',
+      postImage: Image1,
+      cityName: 'Lorem Ipsum',
+      profileImages: faces(Image2, Image3, Image4, Image5),
+    },
+    {
+      id: 2,
+      temprature: '2',
+      postImage: Image5,
+      cityName: 'Lorem Ipsum',
+      profileImages: faces(Image7, Image8, Image9),
+    },
+    {
+      id: 3,
+      temprature: '3',
+      postImage: Image9,
+      cityName: 'Lorem Ipsum',
+      profileImages: faces(Image2, Image3, Image4, Image5, Image6),
+    },
+    {
+      id: 4,
+      temprature: '4',
+      postImage: Image2,
+      cityName: 'Lorem Ipsum',
+      profileImages: faces(Image2, Image3, Image4, Image5, Image6),
+    },
   ];
 };
 
@@ -31,7 +55,13 @@ export function Social19({ navigation }: ScreenProps) {
   const styles = sheet();
   return (
     <EnteringPage
-      header={{ navigation, back: 'chevron', title: 'Discovery', right: { kind: 'search', message: 'Search Button Click' }, style: styles.bar }}
+      header={{
+        navigation,
+        back: 'chevron',
+        title: 'Discovery',
+        right: { kind: 'search', message: 'Search Button Click' },
+        style: styles.bar,
+      }}
       background={GREY_F2}
       entrance={{ name: 'bounceInDown', delay: 1400 }}
     >
@@ -39,7 +69,13 @@ export function Social19({ navigation }: ScreenProps) {
         <View key={i} style={styles.card} testID="city">
           <Image source={city.postImage} style={styles.photo} resizeMode="cover" />
           {/* Dims while touched; it opens nothing. */}
-          <TouchableHighlight underlayColor="#000a" onPress={() => undefined} style={styles.veil} accessibilityRole="button" testID="city-card">
+          <TouchableHighlight
+            underlayColor="#000a"
+            onPress={() => undefined}
+            style={styles.veil}
+            accessibilityRole="button"
+            testID="city-card"
+          >
             <View style={styles.fill} />
           </TouchableHighlight>
           <View style={styles.weather} pointerEvents="none">
@@ -48,7 +84,9 @@ export function Social19({ navigation }: ScreenProps) {
             <Image source={cloudIcon} style={styles.cloud} resizeMode="contain" />
           </View>
           <View style={styles.bottom} pointerEvents="none">
-            <Text style={styles.city} numberOfLines={1}>{city.cityName}</Text>
+            <Text style={styles.city} numberOfLines={1}>
+              {city.cityName}
+            </Text>
             <View style={styles.faces}>
               {city.profileImages.map((face, j) => (
                 <View key={j} style={styles.slot}>

@@ -9,8 +9,7 @@ import { clearMessages } from '../../../../../test/messages';
 const store = vi.hoisted(() => {
   const values = new Map<string, string>();
   const settings = { writeDelay: 0, readDelay: 0, writeFails: false, readFails: false };
-  const later = <T,>(ms: number, value: () => T) =>
-    new Promise<T>((resolve) => setTimeout(() => resolve(value()), ms));
+  const later = <T,>(ms: number, value: () => T) => new Promise<T>((resolve) => setTimeout(() => resolve(value()), ms));
   return {
     values,
     settings,
@@ -25,7 +24,10 @@ const store = vi.hoisted(() => {
         later(settings.readDelay, () =>
           settings.readFails
             ? ({ ok: false, error: new Error('locked') } as const)
-            : ({ ok: true, value: keys.map((key) => [key, values.get(key) ?? null] as [string, string | null]) } as const),
+            : ({
+                ok: true,
+                value: keys.map((key) => [key, values.get(key) ?? null] as [string, string | null]),
+              } as const),
         ),
     },
   };
@@ -45,8 +47,7 @@ async function open() {
   return main;
 }
 
-const tabTitle = (title: string) =>
-  within(screen.getByTestId('scene-tab-bar')).getByText(title);
+const tabTitle = (title: string) => within(screen.getByTestId('scene-tab-bar')).getByText(title);
 
 async function tapCard(id: number) {
   fireEvent.click(within(screen.getByTestId('scene-tab1_1')).getByTestId(`person-${id}`));
@@ -81,7 +82,8 @@ describe('Social20', () => {
     await open();
     const colour = (title: string) => getComputedStyle(tabTitle(title)).color;
     expect(colour('Nearby')).toBe('rgb(255, 115, 84)');
-    for (const title of ['Message', 'Discovery', 'Favorite', 'Profile']) expect(colour(title)).toBe('rgb(128, 128, 128)');
+    for (const title of ['Message', 'Discovery', 'Favorite', 'Profile'])
+      expect(colour(title)).toBe('rgb(128, 128, 128)');
     expect(screen.getByTestId('tab-mark-Nearby').innerHTML).toContain('icon_nearby_active');
     fireEvent.click(screen.getByTestId('tab-tab_4'));
     await settle();

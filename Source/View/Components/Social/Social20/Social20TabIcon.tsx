@@ -54,7 +54,12 @@ export function Social20TabIcon({ title, focused }: Social20TabIconProps) {
   return (
     <View style={box}>
       {mark && size ? (
-        <Image source={focused ? mark.active : mark.plain} style={size} resizeMode="contain" testID={`tab-mark-${title}`} />
+        <Image
+          source={focused ? mark.active : mark.plain}
+          style={size}
+          resizeMode="contain"
+          testID={`tab-mark-${title}`}
+        />
       ) : null}
       <Text style={[titleStyle, { color: focused ? '#ff7354' : GREY }]}>{title}</Text>
     </View>

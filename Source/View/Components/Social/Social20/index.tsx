@@ -11,10 +11,12 @@ import { SCENE_TREE } from './tree';
 import { sheet } from './styles';
 
 /** Every navigation action is written to the console before the router applies it. */
-const createReducer = (standard: SceneReducer): SceneReducer => (state, action) => {
-  console.log('ACTION:', action);
-  return standard(state, action);
-};
+const createReducer =
+  (standard: SceneReducer): SceneReducer =>
+  (state, action) => {
+    console.log('ACTION:', action);
+    return standard(state, action);
+  };
 
 const renderTabItem = ({ title, focused }: { title: string; focused: boolean }) => (
   <Social20TabIcon title={title} focused={focused} />

@@ -3,7 +3,13 @@ import { fiveEvents, type TimelineLook, TimelineScreen } from '../Frame';
 
 export const EVENTS = fiveEvents({
   times: ['05:10', '06:30', '07:20', '10:50', '11:40'],
-  descriptions: ['Event 1 Description', 'Event 2 Description', 'Event 3 Description', 'Event 4 Description', 'Event 5 Description'],
+  descriptions: [
+    'Event 1 Description',
+    'Event 2 Description',
+    'Event 3 Description',
+    'Event 4 Description',
+    'Event 5 Description',
+  ],
 });
 
 export const LOOK: TimelineLook = { scroller: 'none' };

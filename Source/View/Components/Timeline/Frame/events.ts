@@ -6,7 +6,8 @@ export type Five<T> = readonly [T, T, T, T, T];
 
 /** Placeholder descriptions the screens share. */
 export const TEXT = {
-  tlorem: 'TLorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.',
+  tlorem:
+    'TLorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.',
   lorem: 'Lorem ipsum dolor sit amet, consectetur adipiscing elit.',
   enim: 'Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat.',
   duis: 'Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident.',
@@ -42,4 +43,10 @@ export function fiveEvents({ times, descriptions, icons, colours, photos }: Five
 }
 
 /** Event 3 alone carries an icon. */
-export const thirdOnly = (icon: AssetRef): Five<AssetRef | undefined> => [undefined, undefined, icon, undefined, undefined];
+export const thirdOnly = (icon: AssetRef): Five<AssetRef | undefined> => [
+  undefined,
+  undefined,
+  icon,
+  undefined,
+  undefined,
+];

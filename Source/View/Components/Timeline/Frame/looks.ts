@@ -7,7 +7,14 @@ const CLEAR = 'rgba(0,0,0,0)';
 
 const styles = StyleSheet.create({
   pill: { minWidth: 52 },
-  pillText: { textAlign: 'center', backgroundColor: ACCENT, color: WHITE, padding: 5, borderRadius: 13, overflow: 'hidden' },
+  pillText: {
+    textAlign: 'center',
+    backgroundColor: ACCENT,
+    color: WHITE,
+    padding: 5,
+    borderRadius: 13,
+    overflow: 'hidden',
+  },
   grey: { color: GREY },
   card: { backgroundColor: '#BBDAFF', borderRadius: 10, paddingLeft: 5, paddingRight: 5, marginBottom: 20 },
   padded: { padding: 5 },
@@ -38,12 +45,21 @@ export interface TimelineLook extends ListLook {
 }
 
 /** The time as a white label on an accent pill, the descriptions in grey. */
-export const PILL_GREY: ListLook = { timeContainerStyle: styles.pill, timeStyle: styles.pillText, descriptionStyle: styles.grey };
+export const PILL_GREY: ListLook = {
+  timeContainerStyle: styles.pill,
+  timeStyle: styles.pillText,
+  descriptionStyle: styles.grey,
+};
 
 /** Each detail in a light blue card. */
 export const DETAIL_CARD: ListLook = { detailContainerStyle: styles.card };
 
-export const blueCircles = (innerCircle?: 'dot'): ListLook => ({ circleSize: 20, circleColor: BLUE, lineColor: BLUE, innerCircle });
+export const blueCircles = (innerCircle?: 'dot'): ListLook => ({
+  circleSize: 20,
+  circleColor: BLUE,
+  lineColor: BLUE,
+  innerCircle,
+});
 
 /** Transparent circles with the event's icon in them; the line blue unless `defaultLine`. */
 export const iconCircles = (defaultLine = false): ListLook => ({

@@ -31,10 +31,24 @@ export interface CardDeckProps {
 }
 
 /** A carousel of photo cards in a clipping box, and a dot per card that follows the active one. */
-export function CardDeck({ carousel: Carousel, cardShare, overlap, records, styles, rowStyle, dotsInBox }: CardDeckProps) {
+export function CardDeck({
+  carousel: Carousel,
+  cardShare,
+  overlap,
+  records,
+  styles,
+  rowStyle,
+  dotsInBox,
+}: CardDeckProps) {
   const { activeindicator, ...handlers } = useCarouselDots(records.length);
   const dots = (
-    <DotRow count={records.length} active={activeindicator} dot={styles.dot} activeDot={styles.active_dot} style={styles.dots} />
+    <DotRow
+      count={records.length}
+      active={activeindicator}
+      dot={styles.dot}
+      activeDot={styles.active_dot}
+      style={styles.dots}
+    />
   );
   return (
     <>

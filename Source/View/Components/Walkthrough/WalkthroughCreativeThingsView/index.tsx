@@ -5,7 +5,17 @@ import { GradientBox } from '../../../../Platform/Gradient';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import type { Swiper } from '../../../../Platform/Swiper';
 import { PURPLE } from '../../Common/theme';
-import { PLACEHOLDER, PillButton, TITLE, TextControl, WalkHeader, WalkPager, WalkScreen, makeSlides, say } from '../Frame';
+import {
+  PLACEHOLDER,
+  PillButton,
+  TITLE,
+  TextControl,
+  WalkHeader,
+  WalkPager,
+  WalkScreen,
+  makeSlides,
+  say,
+} from '../Frame';
 import { sheet } from './styles';
 
 const PHOTOS = [Images.Image1, Images.Image2, Images.Image3, Images.Image4, Images.Image5];

@@ -5,7 +5,17 @@ import { FontAwesome, Ionicons } from '../../../../Platform/Icons';
 import { ModalWindow } from '../../../../Platform/ModalWindow';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { NAVY, WHITE } from '../../Common/theme';
-import { PLACEHOLDER, SocialButton, TITLE, WalkHeader, WalkPager, WalkScreen, makeSlides, pictureSlide, say } from '../Frame';
+import {
+  PLACEHOLDER,
+  SocialButton,
+  TITLE,
+  WalkHeader,
+  WalkPager,
+  WalkScreen,
+  makeSlides,
+  pictureSlide,
+  say,
+} from '../Frame';
 import { sheet } from './styles';
 
 const SLIDES = makeSlides(4, { title: TITLE, description: PLACEHOLDER });
@@ -24,20 +34,35 @@ export function WalkthroughDiscoveryView({ navigation }: ScreenProps) {
         look={{ background: NAVY, topInset: 0.03, glyph: 'round-arrow' }}
         title={<Text style={styles.title}>Discovery</Text>}
         right={
-          <TouchableOpacity onPress={say('search button click')} style={styles.search} accessibilityRole="button" testID="search">
+          <TouchableOpacity
+            onPress={say('search button click')}
+            style={styles.search}
+            accessibilityRole="button"
+            testID="search"
+          >
             <Ionicons name="ios-search" size={20} color={WHITE} />
           </TouchableOpacity>
         }
       />
       <Image source={Images.Image4} style={styles.photo} />
-      <ModalWindow visible={modalVisible} transparent animationType="none" onRequestClose={keepOpen} testID="discovery-popup">
+      <ModalWindow
+        visible={modalVisible}
+        transparent
+        animationType="none"
+        onRequestClose={keepOpen}
+        testID="discovery-popup"
+      >
         <View style={styles.dim} />
         <View style={styles.panel}>
           <Image source={Images.Image1} style={styles.panelPhoto} />
           <Image source={Images.Image3} style={styles.logo} />
           <WalkPager
             slides={SLIDES}
-            renderSlide={pictureSlide({ slide: styles.slide, title: styles.slideTitle, description: styles.description })}
+            renderSlide={pictureSlide({
+              slide: styles.slide,
+              title: styles.slideTitle,
+              description: styles.description,
+            })}
             dots={styles}
             autoplay
             autoplayTimeout={2.5}

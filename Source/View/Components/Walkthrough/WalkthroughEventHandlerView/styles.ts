@@ -6,7 +6,13 @@ import { ACCENT, BLACK, FONT_BOLD, FONT_REGULAR, GREY_6F, GREY_F2, WHITE } from 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
     section: { height: 0.73 * H, marginLeft: 0.05 * W, marginRight: 0.05 * W, alignItems: 'center' },
-    prompt: { width: 0.85 * W, fontFamily: FONT_REGULAR, color: WHITE, fontSize: scaleModerately(20), textAlign: 'center' },
+    prompt: {
+      width: 0.85 * W,
+      fontFamily: FONT_REGULAR,
+      color: WHITE,
+      fontSize: scaleModerately(20),
+      textAlign: 'center',
+    },
     list: { marginTop: 30, marginBottom: 30, alignSelf: 'stretch' },
     grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
     slot: { width: 0.28 * W, alignItems: 'center', marginBottom: 0.012 * H },

@@ -31,6 +31,12 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     nextLabel: { fontFamily: FONT_BOLD, color: WHITE, fontSize: scaleModerately(18) },
     // Kept, not handed to the pager: the dot row stands where the pager puts it.
     pagination: { position: 'absolute', left: 0.068 * W },
-    ...dotStyles(W, { color: '#999999', activeColor: GREEN, size: 0.018, activeSize: 0.026, extra: { marginBottom: 0.008 * W } }),
+    ...dotStyles(W, {
+      color: '#999999',
+      activeColor: GREEN,
+      size: 0.018,
+      activeSize: 0.026,
+      extra: { marginBottom: 0.008 * W },
+    }),
   }),
 );

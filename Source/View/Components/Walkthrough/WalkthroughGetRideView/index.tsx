@@ -2,7 +2,17 @@ import { View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { GREY_6F, WHITE } from '../../Common/theme';
-import { AutoPlayScreen, PLACEHOLDER, PillButton, TITLE, TextControl, makeSlides, pictureSlide, say, type Slide } from '../Frame';
+import {
+  AutoPlayScreen,
+  PLACEHOLDER,
+  PillButton,
+  TITLE,
+  TextControl,
+  makeSlides,
+  pictureSlide,
+  say,
+  type Slide,
+} from '../Frame';
 import { sheet } from './styles';
 
 const SLIDES = makeSlides(4, { title: TITLE, description: PLACEHOLDER }, [
@@ -21,7 +31,9 @@ export function WalkthroughGetRideView({ navigation }: ScreenProps) {
       look={{
         background: WHITE,
         header: { glyphColor: GREY_6F },
-        right: <TextControl label="Skip" onPress={say('Skip is clicked')} style={styles.skipBox} labelStyle={styles.skip} />,
+        right: (
+          <TextControl label="Skip" onPress={say('Skip is clicked')} style={styles.skipBox} labelStyle={styles.skip} />
+        ),
         pagerArea: styles.pagerArea,
         slides: SLIDES,
         renderSlide: pictureSlide(styles),

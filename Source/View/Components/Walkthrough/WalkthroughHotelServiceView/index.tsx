@@ -25,7 +25,12 @@ export function WalkthroughHotelServiceView({ navigation }: ScreenProps) {
         renderItem: (item) => <Text style={styles.title}>{item.title}</Text>,
         footer: (
           <View style={styles.bar}>
-            <TextControl label="Next" onPress={say('Next Button Click')} style={styles.next} labelStyle={styles.nextLabel} />
+            <TextControl
+              label="Next"
+              onPress={say('Next Button Click')}
+              style={styles.next}
+              labelStyle={styles.nextLabel}
+            />
           </View>
         ),
       }}

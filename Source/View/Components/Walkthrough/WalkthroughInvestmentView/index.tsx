@@ -2,7 +2,17 @@ import { Text, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { ACCENT } from '../../Common/theme';
-import { PLACEHOLDER, TITLE, TextControl, WalkHeader, WalkPager, WalkScreen, makeSlides, pictureSlide, say } from '../Frame';
+import {
+  PLACEHOLDER,
+  TITLE,
+  TextControl,
+  WalkHeader,
+  WalkPager,
+  WalkScreen,
+  makeSlides,
+  pictureSlide,
+  say,
+} from '../Frame';
 import { sheet } from './styles';
 
 const SLIDES = makeSlides(4, { title: TITLE, description: PLACEHOLDER }, [

@@ -35,7 +35,12 @@ export function WalkthroughJourneyView({ navigation }: ScreenProps) {
               style={styles.discover}
               labelStyle={styles.discoverLabel}
             />
-            <TextControl label="Skip" onPress={say('Skip is clicked')} style={styles.skip} labelStyle={styles.skipLabel} />
+            <TextControl
+              label="Skip"
+              onPress={say('Skip is clicked')}
+              style={styles.skip}
+              labelStyle={styles.skipLabel}
+            />
           </View>
         ),
       }}

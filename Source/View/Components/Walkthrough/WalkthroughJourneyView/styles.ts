@@ -1,7 +1,17 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
-import { ACCENT, FONT_BOLD, FONT_REGULAR, GREY_36, GREY_6F, GREY_9B, GREY_D8, WHITE, WHITE_40 } from '../../Common/theme';
+import {
+  ACCENT,
+  FONT_BOLD,
+  FONT_REGULAR,
+  GREY_36,
+  GREY_6F,
+  GREY_9B,
+  GREY_D8,
+  WHITE,
+  WHITE_40,
+} from '../../Common/theme';
 import { dotStyles } from '../Frame';
 
 export const sheet = styleSheet(({ width: W, height: H }) =>

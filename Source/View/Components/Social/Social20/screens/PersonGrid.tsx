@@ -10,7 +10,8 @@ import { BLACK, FONT_REGULAR, WHITE } from '../../../Common/theme';
 import { sceneImages } from './images';
 import { BackArrow, HEADERS, SceneHeader } from './SceneHeader';
 
-type PhotoKey = 'Image1' | 'Image2' | 'Image3' | 'Image4' | 'Image5' | 'Image6' | 'Image7' | 'Image8' | 'Image9' | 'Image10';
+type PhotoKey =
+  'Image1' | 'Image2' | 'Image3' | 'Image4' | 'Image5' | 'Image6' | 'Image7' | 'Image8' | 'Image9' | 'Image10';
 
 export interface PersonCard {
   id: number;

@@ -87,7 +87,17 @@ export function SceneHeader({ look, title, left, right }: SceneHeaderProps) {
 }
 
 /** A word in a header slot that answers a press ("Filter", "Done"). */
-export function HeaderText({ label, onPress, testID, style }: { label: string; onPress: () => void; testID: string; style?: StyleProp<TextStyle> }) {
+export function HeaderText({
+  label,
+  onPress,
+  testID,
+  style,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  style?: StyleProp<TextStyle>;
+}) {
   const styles = sheet();
   return (
     <TouchableOpacity onPress={onPress} testID={testID}>

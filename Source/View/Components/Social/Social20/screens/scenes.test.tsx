@@ -135,7 +135,9 @@ describe('Social20 scenes', () => {
     it('keeps one gender, shows and hides the range slider keeping the range, and "Done" changes nothing', () => {
       show(Social20Filter);
       const chosen = () =>
-        ['All', 'Male', 'Female'].filter((g) => screen.getByTestId(`gender-${g}`).getAttribute('aria-selected') === 'true');
+        ['All', 'Male', 'Female'].filter(
+          (g) => screen.getByTestId(`gender-${g}`).getAttribute('aria-selected') === 'true',
+        );
       expect(chosen()).toEqual(['All']);
       fireEvent.click(screen.getByTestId('gender-All'));
       fireEvent.click(screen.getByTestId('gender-Female'));
@@ -153,8 +155,22 @@ describe('Social20 scenes', () => {
     });
 
     it.each([
-      { dir: 'left-to-right', isRTL: false, back: 'angle-left', age: 'ios-arrow-forward', down: 'ios-arrow-back', up: 'ios-arrow-forward' },
-      { dir: 'right-to-left', isRTL: true, back: 'angle-right', age: 'ios-arrow-back', down: 'ios-arrow-forward', up: 'ios-arrow-back' },
+      {
+        dir: 'left-to-right',
+        isRTL: false,
+        back: 'angle-left',
+        age: 'ios-arrow-forward',
+        down: 'ios-arrow-back',
+        up: 'ios-arrow-forward',
+      },
+      {
+        dir: 'right-to-left',
+        isRTL: true,
+        back: 'angle-right',
+        age: 'ios-arrow-back',
+        down: 'ios-arrow-forward',
+        up: 'ios-arrow-back',
+      },
     ])('in $dir layouts the chevrons are $age, $down and $up', ({ isRTL, back, age, down, up }) => {
       setDeviceFacts({ isRTL });
       show(Social20Filter);
@@ -210,16 +226,21 @@ describe('Social20 scenes', () => {
   describe('PersonDetail', () => {
     afterEach(() => vi.useRealTimers());
 
-    it.each([false, true])('keeps its down arrow and counts its three slides (right-to-left: %s); its pager stops with it', (isRTL) => {
-      setDeviceFacts({ isRTL });
-      vi.useFakeTimers();
-      const { unmount } = render(<Social20PersonDetail navigation={sceneNavigation()} />);
-      expect(screen.getByTestId('back').textContent).toBe(glyph('Ionicons', 'ios-arrow-round-down'));
-      expect(new Set(screen.getAllByText(/^\d\/3$/).map((t) => t.textContent))).toEqual(new Set(['1/3', '2/3', '3/3']));
-      expect(vi.getTimerCount()).toBeGreaterThan(0);
-      unmount();
-      expect(vi.getTimerCount()).toBe(0);
-    });
+    it.each([false, true])(
+      'keeps its down arrow and counts its three slides (right-to-left: %s); its pager stops with it',
+      (isRTL) => {
+        setDeviceFacts({ isRTL });
+        vi.useFakeTimers();
+        const { unmount } = render(<Social20PersonDetail navigation={sceneNavigation()} />);
+        expect(screen.getByTestId('back').textContent).toBe(glyph('Ionicons', 'ios-arrow-round-down'));
+        expect(new Set(screen.getAllByText(/^\d\/3$/).map((t) => t.textContent))).toEqual(
+          new Set(['1/3', '2/3', '3/3']),
+        );
+        expect(vi.getTimerCount()).toBeGreaterThan(0);
+        unmount();
+        expect(vi.getTimerCount()).toBe(0);
+      },
+    );
   });
 
   describe('Messages', () => {
@@ -228,7 +249,8 @@ describe('Social20 scenes', () => {
       for (let id = 1; id <= 7; id++) fireEvent.click(screen.getByTestId(`conversation-${id}`));
       expect(navigation.push.mock.calls).toEqual(Array.from({ length: 7 }, () => ['tab_2_2']));
       const expected = ['chat button click', 'Video call button click', 'Lock Button Click', 'delete Button Click'];
-      for (const mark of ['chat', 'video', 'lock', 'trash']) fireEvent.click(screen.getAllByTestId(`hidden-${mark}`)[3]);
+      for (const mark of ['chat', 'video', 'lock', 'trash'])
+        fireEvent.click(screen.getAllByTestId(`hidden-${mark}`)[3]);
       expect(pendingMessages()).toEqual(expected);
       expect(screen.getAllByTestId(/^conversation-\d$/)).toHaveLength(7);
       expect(screen.getByTestId('conversation-4').textContent).toContain(' 00:00 PM');

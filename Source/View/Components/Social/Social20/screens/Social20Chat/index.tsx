@@ -13,7 +13,8 @@ import { sceneImages } from '../images';
 import { BackArrow, gradientHeader, SceneHeader } from '../SceneHeader';
 import { sheet } from './styles';
 
-type PhotoKey = 'Image1' | 'Image2' | 'Image3' | 'Image4' | 'Image5' | 'Image6' | 'Image7' | 'Image8' | 'Image9' | 'Image10';
+type PhotoKey =
+  'Image1' | 'Image2' | 'Image3' | 'Image4' | 'Image5' | 'Image6' | 'Image7' | 'Image8' | 'Image9' | 'Image10';
 
 export interface ChatMessage {
   id: number;
@@ -25,7 +26,13 @@ export interface ChatMessage {
   currentMsg: boolean;
 }
 
-const message = (id: number, userId: number, profile: PhotoKey, currentMsg: boolean, text = 'Lorem Ipsum'): ChatMessage => ({
+const message = (
+  id: number,
+  userId: number,
+  profile: PhotoKey,
+  currentMsg: boolean,
+  text = 'Lorem Ipsum',
+): ChatMessage => ({
   id,
   userId,
   profile,

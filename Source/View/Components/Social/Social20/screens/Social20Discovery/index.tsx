@@ -3,7 +3,13 @@ import type { SceneProps } from '../../../../../../Platform/SceneRouter';
 import { GridScene, type PersonCard } from '../PersonGrid';
 import { HeaderText } from '../SceneHeader';
 
-const row = (id: number, cardBgImage: PersonCard['cardBgImage'], profileImage: PersonCard['profileImage'], WatchCount: number, isLiked = false): PersonCard => ({
+const row = (
+  id: number,
+  cardBgImage: PersonCard['cardBgImage'],
+  profileImage: PersonCard['profileImage'],
+  WatchCount: number,
+  isLiked = false,
+): PersonCard => ({
   id,
   name: 'Lorem Ipsum',
   cardBgImage,

@@ -11,7 +11,11 @@ export interface FavoriteCard extends PersonCard {
   index: number;
 }
 
-const row = (id: number, cardBgImage: PersonCard['cardBgImage'], profileImage: PersonCard['profileImage']): FavoriteCard => ({
+const row = (
+  id: number,
+  cardBgImage: PersonCard['cardBgImage'],
+  profileImage: PersonCard['profileImage'],
+): FavoriteCard => ({
   id,
   index: id,
   name: 'Lorem Ipsum',

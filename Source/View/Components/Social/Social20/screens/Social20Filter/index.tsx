@@ -10,7 +10,14 @@ import { List, ListItem, Segment, SegmentButton } from '../../../../../../Platfo
 import { BackArrow, HeaderText, PINK, SceneHeader, type SceneHeaderLook } from '../SceneHeader';
 import { sheet } from './styles';
 
-const LOOK: SceneHeaderLook = { band: 'gradient', height: 0.1, padTop: 0.05, weights: [1, 3, 1], statusBarColor: PINK, fillBand: true };
+const LOOK: SceneHeaderLook = {
+  band: 'gradient',
+  height: 0.1,
+  padTop: 0.05,
+  weights: [1, 3, 1],
+  statusBarColor: PINK,
+  fillBand: true,
+};
 
 const GENDERS = [
   { segment: 1, label: 'All' },
@@ -87,7 +94,11 @@ export function Social20Filter({ navigation }: SceneProps) {
           <ListItem style={styles.item}>
             <Text style={styles.item_title}>Gender</Text>
             <GradientBox colors={['#f87362', '#fa6982']} locations={[0.1, 0.75]} style={styles.segment}>
-              {isIOS() ? <Segment style={styles.segment_row}>{genderButtons}</Segment> : <View style={styles.segment_row}>{genderButtons}</View>}
+              {isIOS() ? (
+                <Segment style={styles.segment_row}>{genderButtons}</Segment>
+              ) : (
+                <View style={styles.segment_row}>{genderButtons}</View>
+              )}
             </GradientBox>
           </ListItem>
           <View style={styles.thin_rule} />

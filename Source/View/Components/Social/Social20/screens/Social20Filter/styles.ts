@@ -25,7 +25,13 @@ export const sheet = styleSheet(({ width: W, height: H }) => {
     rule: { height: 1, backgroundColor: GREY_E5 },
     segment: { width: 0.48 * W, height: 0.038 * H, borderRadius: round, overflow: 'hidden', flexDirection: 'row' },
     segment_row: { flex: 1, flexDirection: 'row' },
-    gender: { width: 0.16 * W, height: 0.038 * H, alignItems: 'center', justifyContent: 'center', backgroundColor: GREY_E6 },
+    gender: {
+      width: 0.16 * W,
+      height: 0.038 * H,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: GREY_E6,
+    },
     gender_chosen: { backgroundColor: 'transparent' },
     first: start,
     last: end,
@@ -37,6 +43,13 @@ export const sheet = styleSheet(({ width: W, height: H }) => {
     before: { marginRight: 0.02 * W },
     slider_box: { marginRight: 0.0175 * H },
     track: { height: 0.005 * H, borderRadius: 4 },
-    thumb: { width: 0.035 * H, height: 0.035 * H, borderRadius: 0.0175 * H, backgroundColor: '#f87362', borderWidth: 0.5, borderColor: '#fa6982' },
+    thumb: {
+      width: 0.035 * H,
+      height: 0.035 * H,
+      borderRadius: 0.0175 * H,
+      backgroundColor: '#f87362',
+      borderWidth: 0.5,
+      borderColor: '#fa6982',
+    },
   });
 });

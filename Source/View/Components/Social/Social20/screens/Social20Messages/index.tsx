@@ -86,8 +86,10 @@ export function Social20Messages({ navigation }: SceneProps) {
   );
 
   const renderMark = (mark: HiddenButton['mark']) => {
-    if (mark === 'chat') return <Image source={sceneImages.icon_chat} style={styles.hidden_icon} resizeMode="contain" />;
-    if (mark === 'video') return <Image source={sceneImages.icon_video} style={styles.hidden_icon} resizeMode="contain" />;
+    if (mark === 'chat')
+      return <Image source={sceneImages.icon_chat} style={styles.hidden_icon} resizeMode="contain" />;
+    if (mark === 'video')
+      return <Image source={sceneImages.icon_video} style={styles.hidden_icon} resizeMode="contain" />;
     if (mark === 'lock') return <EvilIcons name="lock" size={35} color={WHITE} />;
     return <FontAwesome name="trash-o" size={24} color={WHITE} />;
   };

@@ -12,7 +12,8 @@ import { handOverPerson } from '../personHandOver';
 import { BackArrow, gradientHeader, HeaderText, SceneHeader } from '../SceneHeader';
 import { sheet } from './styles';
 
-type PhotoKey = 'Image1' | 'Image2' | 'Image3' | 'Image4' | 'Image5' | 'Image6' | 'Image7' | 'Image8' | 'Image9' | 'Image10';
+type PhotoKey =
+  'Image1' | 'Image2' | 'Image3' | 'Image4' | 'Image5' | 'Image6' | 'Image7' | 'Image8' | 'Image9' | 'Image10';
 
 export interface NearbyPerson {
   id: number;
@@ -96,7 +97,13 @@ export function Social20Nearby({ navigation }: SceneProps) {
         left={<BackArrow onPress={navigation.pop} />}
         right={<HeaderText label="Filter" onPress={navigateFiltyerScreen} testID="filter" />}
       />
-      <ListView dataSource={dataSource} renderRow={renderRow} horizontal showsHorizontalScrollIndicator={false} testID="nearby-list" />
+      <ListView
+        dataSource={dataSource}
+        renderRow={renderRow}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        testID="nearby-list"
+      />
     </View>
   );
 }
