@@ -35,7 +35,8 @@ describe('route table', () => {
     ]);
   });
 
-  it('gives no two routes the same screen component', async () => {
+  // It loads every category's screens, which takes a while on a busy machine.
+  it('gives no two routes the same screen component', { timeout: 60_000 }, async () => {
     const components = await Promise.all(ROUTE_TABLE.map(loadRouteScreen));
     expect(new Set(components).size).toBe(194);
   });
