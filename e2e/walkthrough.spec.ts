@@ -266,13 +266,16 @@ test.describe('card carousels', () => {
       const screen = await open(page, route, `os=${os}`);
       const row = (await screen.getByTestId('card-carousel-row').boundingBox())!;
       const start = { x: W / 2, y: row.y + 60 };
-      const centred = async (index: number) => {
-        await expect.poll(async () => (await activeCardBox(screen)).index).toBe(index);
-        const { box } = await activeCardBox(screen);
-        expect(box.x).toBeCloseTo(((1 - width) / 2) * W, 0);
-        expect(box.width).toBeCloseTo(width * W, 0);
-        expect(await litDot(screen)).toEqual([index]);
-      };
+      // The new card is at full opacity a frame or so before the row settles into its rest
+      // place, so all of it is awaited together.
+      const centred = (index: number) =>
+        expect(async () => {
+          const active = await activeCardBox(screen);
+          expect(active.index).toBe(index);
+          expect(active.box.x).toBeCloseTo(((1 - width) / 2) * W, 0);
+          expect(active.box.width).toBeCloseTo(width * W, 0);
+          expect(await litDot(screen)).toEqual([index]);
+        }).toPass({ timeout: 10_000 });
       await centred(0);
       if (route === 'WalkthroughCaliforniaDreamView') {
         // the box that clips the card is exactly where the card stands
@@ -342,17 +345,18 @@ test.describe('pickers', () => {
       const screen = await open(page, route);
       const item = screen.getByTestId('item-2');
       const box = screen.getByTestId('check-2');
-      const mark = () => box.evaluate((el) => getComputedStyle(el.firstElementChild!).color);
+      // The box's glyph; its font loads on first use, so the box can stand a moment before it.
+      const mark = box.locator(':scope > *');
       await expect(box).toHaveAttribute('aria-checked', 'false');
-      expect(await mark()).toBe('rgba(0, 0, 0, 0)');
+      await expect(mark).toHaveCSS('color', 'rgba(0, 0, 0, 0)');
       const itemBox = (await item.boundingBox())!;
       await page.mouse.click(itemBox.x + itemBox.width / 2, itemBox.y + itemBox.height * 0.6);
       await expect(box).toHaveAttribute('aria-checked', 'true');
-      expect(await mark()).toBe(accent);
+      await expect(mark).toHaveCSS('color', accent);
       await expect(box).toBeInViewport();
       await box.click();
       await expect(box).toHaveAttribute('aria-checked', 'false');
-      expect(await mark()).toBe('rgba(0, 0, 0, 0)');
+      await expect(mark).toHaveCSS('color', 'rgba(0, 0, 0, 0)');
     });
   }
 });
