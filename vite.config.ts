@@ -26,7 +26,8 @@ function jsxInJs(): Plugin {
 // Right to left, react-native-web falls short of a phone in two places, mended in its files:
 // - its style compiler mirrors only the logical properties (start, marginEnd, ...), while React
 //   Native also swaps left and right (and the margins, paddings, borders and corner radii named by
-//   them); textAlign is not among them and keeps its side. Left to right nothing changes.
+//   them); textAlign is not among them and keeps its side. Only a right-to-left page (as the
+//   platform layer's runtime file says) takes the swap, so a left-to-right page is as before.
 // - a horizontal scroll view counts its offset from the left edge, which a right-to-left browser
 //   makes negative; on a phone it counts from where the content starts, the right edge.
 const RNW = 'node_modules/react-native-web/dist/exports/';
@@ -35,7 +36,7 @@ const RTL_MENDS: readonly { file: string; find: RegExp; replace: string }[] = [
   {
     file: `${RNW}StyleSheet/compiler/index.js`,
     find: /(const PROPERTIES_I18N = \{[^}]*\};)/,
-    replace: '$1\nfor (const prop in PROPERTIES_FLIP) PROPERTIES_I18N[prop] = prop;',
+    replace: '$1\nif (globalThis.__swapLeftAndRight) for (const prop in PROPERTIES_FLIP) PROPERTIES_I18N[prop] = prop;',
   },
   {
     file: `${RNW}ScrollView/index.js`,
