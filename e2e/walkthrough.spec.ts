@@ -174,14 +174,13 @@ test.describe('pagers', () => {
         expect(second - first).toBeLessThan(3300);
         await expect.poll(() => activeDot(page, row.route)).toEqual([2]);
       } else {
-        // Through the last page and round to the first.
-        const seen: number[][] = [];
+        // Through the last page and round to the first, one page a press; the next press waits
+        // for the turn to end, as a busy machine may take longer than the turn's 300 ms.
         for (let i = 0; i < row.dots; i++) {
           await control(page, row.route, row.turn).click();
+          await expect.poll(() => activeDot(page, row.route)).toEqual([(i + 1) % row.dots]);
           await page.waitForTimeout(400);
-          seen.push(await activeDot(page, row.route));
         }
-        expect(seen).toEqual([...Array.from({ length: row.dots - 1 }, (_, i) => [i + 1]), [0]]);
       }
 
       // A real mouse swipe, starting on the slide's text where there is one, turns one page and
