@@ -42,18 +42,19 @@ const RTL_MENDS: readonly { file: string; find: RegExp; replace: string }[] = [
   {
     file: COMPILER,
     find: /(const PROPERTIES_I18N = \{[^}]*\};)/,
-    replace: `$1\nif (${SWAP}) for (const prop in PROPERTIES_FLIP) PROPERTIES_I18N[prop] = prop;`,
+    replace: `$1\nconst swapSides = ${SWAP};\nif (swapSides) for (const prop in PROPERTIES_FLIP) PROPERTIES_I18N[prop] = prop;`,
   },
-  // A textAlign of left reads as start, right as end: both in compiled and in inline styles.
+  // A textAlign of left reads as start, right as end: both in compiled and in inline styles (of the
+  // properties whose values the compiler localizes, only textAlign is a React Native style).
   {
     file: COMPILER,
     find: /if \(value === "start"\) \{(\s*localizeableValue = \[left, right\];\s*\} else if \(value === "end")\)/,
-    replace: `if (value === "start" || (${SWAP} && srcProp === "textAlign" && value === "left")) {$1 || (${SWAP} && srcProp === "textAlign" && value === "right"))`,
+    replace: `if (value === "start" || (swapSides && value === "left")) {$1 || (swapSides && value === "right"))`,
   },
   {
     file: COMPILER,
     find: /if \(originalValue === "start"\) \{(\s*value = isRTL \? "right" : "left";\s*\} else if \(originalValue === "end")\)/,
-    replace: `if (originalValue === "start" || (${SWAP} && originalProp === "textAlign" && originalValue === "left")) {$1 || (${SWAP} && originalProp === "textAlign" && originalValue === "right"))`,
+    replace: `if (originalValue === "start" || (swapSides && originalValue === "left")) {$1 || (swapSides && originalValue === "right"))`,
   },
   // A Text without an alignment of its own starts at the right, whatever the direction of its words.
   {
