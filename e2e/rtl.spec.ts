@@ -311,6 +311,15 @@ for (const query of ['dir=rtl', 'os=ios&dir=rtl']) {
       expect(await field.evaluate((input) => getComputedStyle(input).textAlign)).toBe('right');
     });
 
+    test('a field given no side takes the one its phone gives it', async ({ page }) => {
+      // iOS starts it at the right; Android's follows its words, as the browser's does.
+      const screen = await open(page, 'DrawerHome', 'DrawerEcomTabsView', query);
+      const field = screen.locator('input').first();
+      await field.fill('lorem');
+      const side = await field.evaluate((input) => getComputedStyle(input).textAlign);
+      expect(side).toBe(query.includes('ios') ? 'right' : 'start');
+    });
+
     test('a text cut to one line keeps its words in their order and ends with the dots', async ({ page }) => {
       const screen = await open(page, 'MaterialDesignHome', 'ListView', query);
       const cut = screen.getByText(/^Lorem ipsum dolor sit amet, consectetur vestibulum/).first();

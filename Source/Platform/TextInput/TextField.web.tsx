@@ -13,14 +13,17 @@ import type { TextFieldProps } from './types';
 const NO_FOCUS_RING = { outlineStyle: 'none' } as object;
 
 // A right-to-left page swaps every textAlign of left or right, as iOS does for its fields too;
-// Android's field keeps the side it is given, so the swap is undone for it in advance.
+// Android's field keeps the side it is given, so the swap is undone for it in advance. An iOS field
+// given no side starts at the right, where the browser's would follow its words.
 const OTHER_SIDE: Partial<Record<NonNullable<TextStyle['textAlign']>, TextStyle>> = {
   left: { textAlign: 'right' },
   right: { textAlign: 'left' },
 };
-const keptSide = (style: TextFieldProps['style']): TextStyle | undefined => {
+const START: TextStyle = { textAlign: 'left' };
+const rightToLeftSide = (style: TextFieldProps['style']): TextStyle | undefined => {
   const side = StyleSheet.flatten(style)?.textAlign;
-  return side && OTHER_SIDE[side];
+  if (isAndroid()) return side && OTHER_SIDE[side];
+  return side ? undefined : START;
 };
 
 /**
@@ -41,7 +44,7 @@ export const TextField = forwardRef<TextInputInstance, TextFieldProps>(function 
       {...web}
       style={[
         style,
-        isRTL() && isAndroid() ? keptSide(style) : undefined,
+        isRTL() ? rightToLeftSide(style) : undefined,
         selectionColor ? ({ caretColor: selectionColor } as object) : undefined,
         NO_FOCUS_RING,
       ]}

@@ -10,6 +10,8 @@ import { sheet } from './styles';
 export function Login9({ navigation }: ScreenProps) {
   const styles = sheet();
   const align = { textAlign: fieldTextAlign() };
+  // The labels are texts, which the layout turns with the page.
+  const labelAlign = { textAlign: 'left' } as const;
   return (
     <SignScreen background="Image1" behind={WHITE}>
       <FrameHeader navigation={navigation} title="" />
@@ -19,11 +21,11 @@ export function Login9({ navigation }: ScreenProps) {
       <View style={styles.fieldBlock}>
         <Form style={styles.form}>
           <Item floatingLabel>
-            <Label style={[styles.red, align]}>Enter Email</Label>
+            <Label style={[styles.red, labelAlign]}>Enter Email</Label>
             <Input keyboardType="email-address" style={[styles.input, align]} />
           </Item>
           <Item floatingLabel>
-            <Label style={align}>Enter Password</Label>
+            <Label style={labelAlign}>Enter Password</Label>
             <Input secureTextEntry style={[styles.input, align]} />
           </Item>
           <LabelButton
