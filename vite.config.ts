@@ -94,6 +94,23 @@ function rightToLeftAsOnAPhone(): Plugin {
   };
 }
 
+// The calendar library reverses its rows by itself when the layout runs right to left, and the
+// layout reverses them again, on a phone as here. Told that the layout runs left to right, it
+// writes its left-to-right rows and the layout mirrors them once. (babel.config.cjs tells the
+// phone's bundle the same.)
+const CALENDAR = /node_modules\/react-native-ui-datepicker\/.*\.js$/;
+
+function calendarMirroredByTheLayout(): Plugin {
+  return {
+    name: 'calendar-mirrored-by-the-layout',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!CALENDAR.test(id.split('?')[0])) return null;
+      return code.replace(/\bI18nManager\.isRTL\b/g, 'false');
+    },
+  };
+}
+
 /**
  * Writes `.vite/start.json` beside the build: the files the page loads at start (the entry and
  * what it imports statically) with the modules in each and their sizes before minifying, so the
@@ -126,7 +143,7 @@ function startModules(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), rightToLeftAsOnAPhone(), react(), startModules()],
+  plugins: [jsxInJs(), rightToLeftAsOnAPhone(), calendarMirroredByTheLayout(), react(), startModules()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -144,7 +161,7 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: {
       resolve: { extensions: WEB_EXTENSIONS },
-      plugins: [jsxInJs(), rightToLeftAsOnAPhone()],
+      plugins: [jsxInJs(), rightToLeftAsOnAPhone(), calendarMirroredByTheLayout()],
       shimMissingExports: true,
       onLog(level, log, handler) {
         if (log.code === 'SHIMMED_EXPORT') return;
