@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
-import { isRTL, styleSheet } from '../../../../Platform/Device';
+import { styleSheet } from '../../../../Platform/Device';
 import { IconFonts, Ionicons, type FontGlyph } from '../../../../Platform/Icons';
 import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
@@ -18,13 +18,12 @@ const TILES: readonly ({ label: string; message: string; count?: string } & Font
 /** Over a photo: a cross that closes the drawer, and four tiles parted like a cross. */
 export function DrawerTopSlideDownTwoPanel({ closeDrawer }: DrawerPanelProps) {
   const styles = sheet();
-  const rtl = isRTL();
   return (
     <ImageBehind source={Images.Image3} style={styles.picture} resizeMode="cover">
       <View style={styles.closeLine}>
         <TouchableOpacity
           onPress={closeDrawer}
-          style={rtl ? styles.closeRight : styles.closeLeft}
+          style={styles.close}
           testID="close-drawer"
           accessibilityRole="button"
           accessibilityLabel="Close the drawer"
@@ -38,7 +37,7 @@ export function DrawerTopSlideDownTwoPanel({ closeDrawer }: DrawerPanelProps) {
           return (
             <TouchableOpacity
               key={label}
-              style={[styles.tile, i < 2 && styles.under, i % 2 === 1 && (rtl ? styles.innerRight : styles.innerLeft)]}
+              style={[styles.tile, i < 2 && styles.under, i % 2 === 1 && styles.inner]}
               onPress={() => showMessage(message)}
               testID={`row-${label}`}
               accessibilityRole="button"
@@ -66,13 +65,11 @@ const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
     picture: { width: W, height: H, alignItems: 'center' },
     closeLine: { width: W, height: 0.1 * H, marginBottom: scaleModerately(10) },
-    closeLeft: { position: 'absolute', top: scaleModerately(10), left: scaleModerately(25) },
-    closeRight: { position: 'absolute', top: scaleModerately(10), right: scaleModerately(25) },
+    close: { position: 'absolute', top: scaleModerately(10), left: scaleModerately(25) },
     grid: { width: 0.84 * W, flexDirection: 'row', flexWrap: 'wrap' },
     tile: { width: 0.42 * W, height: 0.35 * W, alignItems: 'center', justifyContent: 'center' },
     under: { ...LINE, borderBottomWidth: 0.5 },
-    innerLeft: { ...LINE, borderLeftWidth: 0.5 },
-    innerRight: { ...LINE, borderRightWidth: 0.5 },
+    inner: { ...LINE, borderLeftWidth: 0.5 },
     label: { color: WHITE, fontFamily: FONT_REGULAR, marginTop: scaleModerately(6) },
     count: {
       position: 'absolute',

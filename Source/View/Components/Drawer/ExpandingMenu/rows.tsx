@@ -95,7 +95,7 @@ export class ExpandingFullMenuRow extends ExpandingRow {
           testID={`${testID}-title`}
         >
           {menuIcon ? <Image source={menuIcon} style={styles.fullIcon} resizeMode="contain" /> : null}
-          <Text style={[styles.fullTitle, isRTL() ? styles.fullTitleRTL : null]}>{title}</Text>
+          <Text style={styles.fullTitle}>{title}</Text>
         </TouchableOpacity>
         {this.state.expanded ? submenuList.map((item, i) => this.submenuLine(item, i, styles.fullSubmenu)) : null}
       </View>

@@ -36,7 +36,6 @@ export const sheet = styleSheet(({ width: W }) => {
     fullTitleLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0.05 * W, paddingVertical: 14 },
     fullIcon: { width: 28, height: 24 },
     fullTitle: { marginLeft: 7, color: WHITE, fontSize: 16 },
-    fullTitleRTL: { marginLeft: 0, marginRight: 7 },
     fullSubmenu: { marginLeft: 25 + 0.15 * W, marginBottom: 12, color: WHITE, fontSize: 16 },
     swiperRow: { width: W, backgroundColor: '#292d48' },
     swiperRowOpen: { backgroundColor: '#21243a' },

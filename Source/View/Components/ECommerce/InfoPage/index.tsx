@@ -1,5 +1,5 @@
 import { Text, View, type ViewStyle } from 'react-native';
-import { device, isRTL } from '../../../../Platform/Device';
+import { device } from '../../../../Platform/Device';
 import { FontAwesome } from '../../../../Platform/Icons';
 import { WHITE } from '../../Common/theme';
 import { sheet } from './styles';
@@ -44,7 +44,6 @@ function StepLine({ block, look }: { block: Extract<InfoBlock, { kind: 'step' }>
         style={[
           styles.disc,
           { width: side, height: side, borderRadius: side / 2 },
-          isRTL() ? styles.discRtl : styles.discLtr,
           top && { marginTop: length(look.discTop) },
         ]}
       >

@@ -10,8 +10,12 @@ export const sheet = styleSheet(({ height: H }) =>
     accent: { color: ACCENT },
     step: { flexDirection: 'row' },
     stepText: { flex: 1 },
-    disc: { backgroundColor: BLACK, alignItems: 'center', justifyContent: 'center' },
-    discLtr: { paddingLeft: 0.003 * H, marginRight: 0.022 * H },
-    discRtl: { paddingRight: 0.003 * H },
+    disc: {
+      backgroundColor: BLACK,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingLeft: 0.003 * H,
+      marginRight: 0.022 * H,
+    },
   }),
 );

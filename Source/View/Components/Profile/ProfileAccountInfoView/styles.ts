@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { isIOS, isRTL, styleSheet } from '../../../../Platform/Device';
+import { isIOS, styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
 import { FONT_REGULAR, GREY, GREY_6F, GREY_AD, GREY_B7, GREY_F2, WHITE } from '../../Common/theme';
 
@@ -39,7 +39,7 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     bandBox: {
       width: 0.82 * W,
       paddingTop: 0.035 * H,
-      ...(isRTL() ? { paddingRight: 0.09 * W } : { paddingLeft: 0.09 * W }),
+      paddingLeft: 0.09 * W,
     },
     bandText: { fontFamily: FONT_REGULAR, fontSize: scaleModerately(17), color: GREY_AD },
     field: { width: 0.82 * W, marginVertical: 10 },

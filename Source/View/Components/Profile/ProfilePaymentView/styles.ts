@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { isAndroid, isIOS, isRTL, styleSheet } from '../../../../Platform/Device';
+import { isAndroid, isIOS, styleSheet } from '../../../../Platform/Device';
 import {
   ACCENT,
   FONT_BOLD,
@@ -60,6 +60,6 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     logout: { fontFamily: FONT_REGULAR, fontSize: 15, color: LINK_BLUE, textAlign: 'center' },
     end: { flexDirection: 'row', alignItems: 'center' },
     email: { fontFamily: FONT_REGULAR, fontSize: 15, color: GREY_6F },
-    chevron: { fontSize: 20, color: '#d6d6d6', ...(isRTL() ? { paddingRight: 0.02 * W } : { paddingLeft: 0.02 * W }) },
+    chevron: { fontSize: 20, color: '#d6d6d6', paddingLeft: 0.02 * W },
   }),
 );

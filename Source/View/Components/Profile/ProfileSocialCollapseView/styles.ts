@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { isIOS, isRTL, styleSheet } from '../../../../Platform/Device';
+import { isIOS, styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
 import {
   ACCENT,
@@ -60,7 +60,7 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     follow: {
       position: 'absolute',
       top: 0.425 * H,
-      ...(isRTL() ? { left: 0.035 * W + 0.07 * W } : { right: 0.035 * W + 0.07 * W }),
+      right: 0.035 * W + 0.07 * W,
       width: 0.09 * H,
       height: 0.09 * H,
       borderRadius: 0.045 * H,

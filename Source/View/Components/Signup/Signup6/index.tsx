@@ -1,5 +1,4 @@
 import { Text } from 'react-native';
-import { isRTL } from '../../../../Platform/Device';
 import { Ionicons } from '../../../../Platform/Icons';
 import { Input, Item } from '../../../../Platform/UIKit';
 import { BLACK, GREY_CC } from '../../Common/theme';
@@ -33,7 +32,7 @@ export class Signup6 extends ModalLandingScreen<State> {
       signUp: { onPress: () => this.setModalVisible(true), feedback: 'highlight' },
       panelStyle: styles.panel,
       closeGlyph: <Ionicons name="md-close" size={30} color={BLACK} />,
-      closeRowStyle: [styles.closeRow, { justifyContent: isRTL() ? 'flex-start' : 'flex-end' }],
+      closeRowStyle: styles.closeRow,
       title: 'Sign Up',
       titleStyle: styles.title,
       submit: { label: 'Sign Up', message: 'Sign Up button clicked.', share: 0.08, style: styles.submit },

@@ -6,7 +6,7 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
     logo: { width: 0.4 * W, height: 0.3 * W },
     panel: { height: 0.7 * H, justifyContent: 'center' },
-    closeRow: { width: 0.85 * W, alignSelf: 'center', paddingHorizontal: 0 },
+    closeRow: { width: 0.85 * W, alignSelf: 'center', paddingHorizontal: 0, justifyContent: 'flex-end' },
     title: { color: GREY_6F },
     item: { width: 0.8 * W, height: 0.065 * H, borderRadius: 5, marginTop: 0.02 * H },
     input: { color: GREY_B7, height: '100%' },
