@@ -280,3 +280,54 @@ test('DrawerBottomSlideUpView: the close quarter circle stands at the left, roun
   });
   expect(look).toEqual({ x: 0, left: 0, right: 180 });
 });
+
+/** Where a text's words stand: the union of its text's line boxes. */
+const wordsBox = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const r = range.getBoundingClientRect();
+    return { left: r.left, right: r.right };
+  });
+
+// A phone swaps a Text's left and right alignment as it swaps its layout, and starts a text that
+// names no alignment at the right; iOS swaps a field's alignment too, Android's keeps its side.
+for (const query of ['dir=rtl', 'os=ios&dir=rtl']) {
+  test.describe(`${query}: texts and fields align as a phone draws them`, () => {
+    test('a band title and a label beside its value start from the right', async ({ page }) => {
+      const screen = await open(page, 'EcommerceHome', 'CheckOutView', query);
+      const band = await wordsBox(screen.getByText('BILLING INFORMATION', { exact: true }));
+      expect(band.right).toBeCloseTo(W - 0.05 * W, 0);
+      const label = await wordsBox(screen.getByText('Postcode', { exact: true }));
+      const value = await wordsBox(screen.getByText('12345', { exact: true }));
+      expect(label.left).toBeGreaterThan(value.right);
+      expect(label.right).toBeGreaterThan(W - 0.1 * W);
+    });
+
+    test('typed text stands at the right of its field', async ({ page }) => {
+      const screen = await open(page, 'LoginHome', 'Login3', query);
+      const field = screen.getByPlaceholder('Enter Email');
+      await field.fill('lorem@example.com');
+      expect(await field.evaluate((input) => getComputedStyle(input).textAlign)).toBe('right');
+    });
+
+    test('a text cut to one line keeps its words in their order and ends with the dots', async ({ page }) => {
+      const screen = await open(page, 'MaterialDesignHome', 'ListView', query);
+      const cut = screen.getByText(/^Lorem ipsum dolor sit amet, consectetur vestibulum/).first();
+      const look = await cut.evaluate((element) => {
+        const range = document.createRange();
+        range.setStart(element.firstChild!, 0);
+        range.setEnd(element.firstChild!, 1);
+        return {
+          direction: getComputedStyle(element).direction,
+          overflow: getComputedStyle(element).textOverflow,
+          firstLetter: range.getBoundingClientRect().left,
+          box: element.getBoundingClientRect().left,
+        };
+      });
+      expect(look.direction).toBe('ltr');
+      expect(look.overflow).toBe('ellipsis');
+      expect(Math.abs(look.firstLetter - look.box)).toBeLessThan(2);
+    });
+  });
+}

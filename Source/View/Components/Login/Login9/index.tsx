@@ -3,13 +3,13 @@ import { Images } from '../../../../Assets/Images';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Form, Input, Item, Label } from '../../../../Platform/UIKit';
 import { WHITE } from '../../Common/theme';
-import { FrameHeader, LabelButton, SignScreen, fieldAlign, say } from '../Frame';
+import { FrameHeader, LabelButton, SignScreen, fieldTextAlign, say } from '../Frame';
 import { sheet } from './styles';
 
 /** Sign-in with floating-label fields on a white form panel. */
 export function Login9({ navigation }: ScreenProps) {
   const styles = sheet();
-  const align = { textAlign: fieldAlign() };
+  const align = { textAlign: fieldTextAlign() };
   return (
     <SignScreen background="Image1" behind={WHITE}>
       <FrameHeader navigation={navigation} title="" />
