@@ -12,7 +12,16 @@ import { Root } from '../../Source/Platform/UIKit/Root';
 // What the timed screens do within a few seconds: splash-like delays, drawers opening, pagers.
 export const SETTLE_MS = 3500;
 
-export const settle = () => act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
+// Within one act() React draws nothing until it ends: a state change made by a timer, and what
+// its drawing starts (a switch's slide), would wait for the end of a long advance. Time goes by
+// in steps, so that what a step changes is drawn, and runs on, within the settling time.
+const STEP_MS = 100;
+
+export async function settle() {
+  for (let passed = 0; passed < SETTLE_MS; passed += STEP_MS) {
+    await act(() => jest.advanceTimersByTimeAsync(STEP_MS));
+  }
+}
 
 /** Draws the route and lets its timers run; the caller unmounts it. */
 export async function openRoute(name: string) {

@@ -28,6 +28,8 @@ export interface Difference {
   prop: string;
   ltr: Leaf | undefined;
   rtl: Leaf | undefined;
+  /** The mirror rule that speaks for the prop and is broken, if one does. */
+  rule?: string;
 }
 
 type Fiber = NonNullable<TestInstance['unstable_fiber']>;
@@ -131,16 +133,93 @@ export function placeOf(instance: TestInstance): string {
 const shape = (nodes: readonly Drawn[]) =>
   nodes.map((node) => (typeof node === 'string' ? 'text' : node.type)).join(', ');
 
-/** Every prop, text and child in which the right-to-left tree differs from the left-to-right one. */
-export function differences(ltr: DrawnView, rtl: DrawnView): Difference[] {
+/** What the phone does by itself beside its layout, as far as the rules below need it. */
+export interface PhoneFacts {
+  /** The side `fieldTextAlign()` gives a field, left to right and right to left. */
+  fieldSide: { ltr: string; rtl: string };
+}
+
+/**
+ * Where the mirror image of a screen holds another value than the left-to-right screen, because
+ * the layout cannot mirror it by itself. A side chosen by direction (left/right, a margin,
+ * padding, border, radius or a Text's alignment) is none of them: the layout swaps those.
+ */
+export interface MirrorRule {
+  name: string;
+  /** Why a phone shows this difference. */
+  reason: string;
+  /** Whether the rule speaks for this prop of this (right-to-left) view. */
+  covers(prop: string, view: DrawnView, phone: PhoneFacts): boolean;
+  /** Whether `rtl` is what the mirror image holds where the left-to-right screen holds `ltr`. */
+  mirrors(ltr: Leaf | undefined, rtl: Leaf | undefined): boolean;
+}
+
+const SIDE_WORDS: Record<string, string> = { left: 'right', right: 'left', back: 'forward', forward: 'back' };
+const twinOf = (glyph: string) => glyph.replace(/left|right|back|forward/g, (word) => SIDE_WORDS[word]);
+const otherSide = (align: Leaf | undefined) => (align === 'right' ? 'left' : align === 'left' ? 'right' : align);
+const drawsWords = (view: DrawnView): boolean =>
+  view.children.some((child) => (typeof child === 'string' ? child.trim() !== '' : drawsWords(child)));
+
+export const MIRROR_RULES: readonly MirrorRule[] = [
+  {
+    name: 'glyph twin',
+    reason: 'an icon that points along the line (back, forward, left, right) may be drawn as its twin of the same font',
+    covers: (prop) => prop === 'glyph',
+    mirrors: (ltr, rtl) => rtl === ltr || (typeof ltr === 'string' && rtl === twinOf(ltr)),
+  },
+  {
+    name: 'mirrored picture',
+    reason:
+      'a picture that faces along the line may be flipped (scaleX -1), which the layout never does; words are never flipped',
+    covers: (prop, view) => prop === 'style.transform.scaleX' && !drawsWords(view),
+    mirrors: (ltr, rtl) => Math.abs(Number(rtl ?? 1)) === Math.abs(Number(ltr ?? 1)),
+  },
+  {
+    name: 'translation sign',
+    reason:
+      'translateX is physical: what is moved along the line moves the other way, so its sign must turn (a translation kept slides the part off its mirrored place)',
+    covers: (prop) => /^style\.transform\.translateX(#\d+)?$/.test(prop),
+    mirrors: (ltr, rtl) => typeof (ltr ?? 0) === 'number' && (rtl ?? 0) === -Number(ltr ?? 0),
+  },
+  {
+    name: "the product tabs' turn",
+    reason:
+      "the store's product tabs stand along the edge, turned a quarter the other way (90deg, not 270deg) to read from it",
+    covers: (prop) => prop === 'style.transform.rotate',
+    mirrors: (ltr, rtl) => rtl === ltr || (ltr === '270deg' && rtl === '90deg'),
+  },
+  {
+    name: "a paragraph's direction",
+    reason:
+      "the material kit's texts are told the layout's direction (writingDirection 'rtl'), which a phone's text takes by itself: it moves no side",
+    covers: (prop) => prop === 'style.writingDirection',
+    mirrors: (ltr, rtl) => rtl === ltr || (ltr === 'ltr' && rtl === 'rtl'),
+  },
+  {
+    name: "a field's side where fields keep it",
+    reason:
+      "Android's field does not swap 'left' and 'right' (they are gravities): fieldTextAlign() gives the other side right to left, and a field's side must turn",
+    covers: (prop, view, phone) =>
+      view.type === 'TextInput' && prop === 'style.textAlign' && phone.fieldSide.ltr !== phone.fieldSide.rtl,
+    mirrors: (ltr, rtl) => rtl === otherSide(ltr),
+  },
+];
+
+/**
+ * Every prop, text and child in which the right-to-left tree is not the mirror image of the
+ * left-to-right one: it differs where no rule allows it, or breaks the rule that speaks for it.
+ */
+export function differences(ltr: DrawnView, rtl: DrawnView, phone: PhoneFacts): Difference[] {
   const found: Difference[] = [];
   const walk = (a: DrawnView, b: DrawnView): void => {
-    const at = (prop: string, x: Leaf | undefined, y: Leaf | undefined) => {
-      found.push({ path: placeOf(b.instance), type: b.type, prop, ltr: x, rtl: y });
+    const at = (prop: string, x: Leaf | undefined, y: Leaf | undefined, rule?: string) => {
+      found.push({ path: placeOf(b.instance), type: b.type, prop, ltr: x, rtl: y, rule });
     };
     if (a.type !== b.type) return at('type', a.type, b.type);
     for (const key of new Set([...Object.keys(a.props), ...Object.keys(b.props)])) {
-      if (a.props[key] !== b.props[key]) at(key, a.props[key], b.props[key]);
+      const [x, y] = [a.props[key], b.props[key]];
+      const rule = MIRROR_RULES.find((candidate) => candidate.covers(key, b, phone));
+      if (rule ? !rule.mirrors(x, y) : x !== y) at(key, x, y, rule?.name);
     }
     // Children are matched by place, so a view added or taken away ends the walk there.
     if (shape(a.children) !== shape(b.children)) return at('children', shape(a.children), shape(b.children));
@@ -153,58 +232,3 @@ export function differences(ltr: DrawnView, rtl: DrawnView): Difference[] {
   walk(ltr, rtl);
   return found;
 }
-
-export interface Allowance {
-  name: string;
-  /** Why a phone shows this difference. */
-  reason: string;
-  allows(difference: Difference, os: 'android' | 'ios'): boolean;
-}
-
-const SIDE_WORDS: Record<string, string> = { left: 'right', right: 'left', back: 'forward', forward: 'back' };
-const twinOf = (glyph: string) => glyph.replace(/left|right|back|forward/g, (word) => SIDE_WORDS[word]);
-const mirroredSide = (align: Leaf | undefined) => (align === 'right' ? 'left' : align === 'left' ? 'right' : align);
-
-/**
- * The differences a phone shows between the two directions: what the layout cannot mirror by
- * itself. A side chosen by direction (left/right, a margin, padding, border, radius or a Text's
- * alignment) is none of them.
- */
-export const ALLOWED: readonly Allowance[] = [
-  {
-    name: 'glyph twin',
-    reason: 'an icon that points along the line (back, forward, left, right) is drawn as its twin of the same font',
-    allows: ({ prop, ltr, rtl }) => prop === 'glyph' && typeof ltr === 'string' && twinOf(ltr) === rtl,
-  },
-  {
-    name: 'mirrored image',
-    reason: 'a picture that faces along the line is flipped (scaleX -1), which the layout never does',
-    allows: ({ prop, ltr, rtl }) => prop === 'style.transform.scaleX' && [ltr ?? 1, rtl ?? 1].sort().join() === '-1,1',
-  },
-  {
-    name: 'translation sign',
-    reason: 'translateX is physical: a part that slides along the line slides the other way',
-    allows: ({ prop, ltr, rtl }) =>
-      /^style\.transform\.translateX(#\d+)?$/.test(prop) && typeof ltr === 'number' && rtl === -ltr,
-  },
-  {
-    name: "the product tabs' turn",
-    reason: "the store's product tabs stand on their side along the start edge, turned to read from it",
-    allows: ({ prop, ltr, rtl }) => prop === 'style.transform.rotate' && ltr === '270deg' && rtl === '90deg',
-  },
-  {
-    name: "a text's writing direction",
-    reason: "the material kit's texts are told the layout's own direction (I18nManager), which is no side",
-    allows: ({ prop, ltr, rtl }) => prop === 'style.writingDirection' && ltr === 'ltr' && rtl === 'rtl',
-  },
-  {
-    name: "a field's side on Android",
-    reason:
-      "Android's text field does not swap 'left' and 'right' (they are gravities), so a field names its physical side",
-    allows: ({ type, prop, ltr, rtl }, os) =>
-      os === 'android' && type === 'TextInput' && prop === 'style.textAlign' && rtl === mirroredSide(ltr ?? 'left'),
-  },
-];
-
-export const allowanceFor = (difference: Difference, os: 'android' | 'ios') =>
-  ALLOWED.find((allowance) => allowance.allows(difference, os));
