@@ -1,15 +1,14 @@
 // Every route of the main stack, opened in a stack of its own on the phone's files, with the
 // platform's module mocks: it must draw without an error, also once its timers have run.
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { categoryLoaders } from '../../Source/App/categories';
-import { ROUTE_TABLE, STACK_ROUTES } from '../../Source/App/routeTable';
-import { MessageBoxHost, clearMessages } from '../../Source/Platform/MessageBox';
-import { ModalHost } from '../../Source/Platform/ModalWindow';
-import { NavigationRoot, createStack, type CategoryScreens } from '../../Source/Platform/Navigation';
-import { Root } from '../../Source/Platform/UIKit/Root';
+import { ROUTE_TABLE } from '../../Source/App/routeTable';
+import { clearMessages } from '../../Source/Platform/MessageBox';
+import type { CategoryScreens } from '../../Source/Platform/Navigation';
 import { watchConsole } from './console';
+import { openRoute, settle } from './openRoute';
 
 type Category = keyof typeof categoryLoaders;
 
@@ -21,9 +20,6 @@ function registry(category: Category): CategoryScreens {
   return (require(`../../Source/View/Components/${category}`) as { screens: CategoryScreens }).screens;
 }
 
-// What the timed screens do within a few seconds: splash-like delays, drawers opening, pagers.
-const SETTLE_MS = 3500;
-
 const console = watchConsole();
 
 beforeEach(() => {
@@ -34,24 +30,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-async function openRoute(name: string) {
-  const route = STACK_ROUTES.find((entry) => entry.name === name);
-  if (!route) throw new Error(`no route ${name}`);
-  const Stack = createStack([route]);
-  const view = await render(
-    <Root>
-      <NavigationRoot>
-        <Stack />
-      </NavigationRoot>
-      <ModalHost />
-      <MessageBoxHost />
-    </Root>,
-  );
-  await screen.findByTestId(`screen-${name}`);
-  await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
-  return view;
-}
 
 describe(`routes on ${Platform.OS}`, () => {
   it.each(Object.keys(categoryLoaders) as Category[])(
@@ -68,7 +46,7 @@ describe(`routes on ${Platform.OS}`, () => {
       expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
       await view.unmount();
       // A timer the screen left behind must not reach it once it is gone.
-      await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
+      await settle();
       expect(console.problems()).toEqual([]);
     });
   }
