@@ -431,9 +431,9 @@ for (const os of ['', 'os=ios']) {
           await openRoute(p, 'EcommerceHome', route);
           const screen = onTop(p, route);
           for (const picker of pickers) {
-            parts[`${route} ${picker} field`] = await part(screen.getByTestId(`${picker}-field`));
+            parts[`${route} ${picker} field`] = await settledPart(screen.getByTestId(`${picker}-field`));
             await screen.getByTestId(`${picker}-field`).click();
-            parts[`${route} ${picker} list`] = await part(p.getByTestId(`${picker}-list`));
+            parts[`${route} ${picker} list`] = await settledPart(p.getByTestId(`${picker}-list`));
             await p.getByTestId(`${picker}-item-0`).click();
             await expect(p.getByTestId(`${picker}-list`)).toHaveCount(0);
           }
@@ -454,19 +454,19 @@ for (const os of ['', 'os=ios']) {
         const dialog = p.getByTestId('date-picker-dialog');
         await expect(dialog).toContainText(/January\s*1988/);
         const parts: Parts = {
-          'previous month': await part(dialog.getByTestId('btn-prev')),
-          'next month': await part(dialog.getByTestId('btn-next')),
-          'month title': await part(dialog.getByTestId('btn-month')),
-          'year title': await part(dialog.getByTestId('btn-year')),
+          'previous month': await settledPart(dialog.getByTestId('btn-prev')),
+          'next month': await settledPart(dialog.getByTestId('btn-next')),
+          'month title': await settledPart(dialog.getByTestId('btn-month')),
+          'year title': await settledPart(dialog.getByTestId('btn-year')),
         };
         const weekdays = dialog.getByTestId('weekdays').locator(':scope > *');
-        for (let i = 0; i < 7; i++) parts[`weekday ${i + 1}`] = await part(weekdays.nth(i));
+        for (let i = 0; i < 7; i++) parts[`weekday ${i + 1}`] = await settledPart(weekdays.nth(i));
         for (const day of ['1', '2', '15', '31'])
-          parts[`day ${day}`] = await part(dialog.getByText(day, { exact: true }));
+          parts[`day ${day}`] = await settledPart(dialog.getByText(day, { exact: true }));
         await dialog.getByTestId('btn-month').click();
         const months = dialog.getByTestId('month-selector');
         for (const month of ['January', 'February', 'December'])
-          parts[month] = await part(months.getByText(month, { exact: true }));
+          parts[month] = await settledPart(months.getByText(month, { exact: true }));
         return parts;
       });
       expect(unmirrored(ltr, rtl)).toEqual([]);
