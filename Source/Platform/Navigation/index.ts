@@ -1,4 +1,5 @@
 export type {
+  RouteName,
   RouteParams,
   ScreenNavigation,
   ScreenProps,

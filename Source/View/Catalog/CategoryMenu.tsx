@@ -8,13 +8,13 @@ import { SafeAreaBox } from '../../Platform/SafeArea';
 import { TouchableArea } from '../../Platform/Touchable';
 // The kit's file itself, not its index: the start file takes only what the catalog draws.
 import { Container } from '../../Platform/UIKit/Container';
-import type { ScreenComponent, ScreenProps } from '../../Platform/Navigation';
+import type { RouteName, ScreenComponent, ScreenProps } from '../../Platform/Navigation';
 import { SvgImageView } from '../Components/Common/SvgImageView';
 import { BLACK_40, BLACK_60, FONT_BOLD, WHITE } from '../Components/Common/theme';
 import type { MenuRow, MenuSettings } from './menus';
 
 interface Props extends ScreenProps {
-  settings: MenuSettings;
+  settings: MenuSettings<string, RouteName>;
 }
 
 const GRADIENT_COLORS = [BLACK_60, BLACK_40, 'rgba(0, 0, 0, 0.3)'];
@@ -69,13 +69,13 @@ function buildStyles(settings: MenuSettings) {
 export class CategoryMenu extends Component<Props> {
   private readonly styles = buildStyles(this.props.settings);
 
-  onMenuRow(row: MenuRow): void {
+  onMenuRow(row: MenuRow<RouteName>): void {
     const { navigation, settings } = this.props;
     if (settings.passTitle) navigation.navigate(row.route, { menu_title: row.title });
     else navigation.navigate(row.route);
   }
 
-  renderMenuRow(position: number, row: MenuRow) {
+  renderMenuRow(position: number, row: MenuRow<RouteName>) {
     return (
       <TouchableOpacity
         key={position}
@@ -118,7 +118,7 @@ export class CategoryMenu extends Component<Props> {
 }
 
 /** The screen of one menu route. */
-export function menuScreen(settings: MenuSettings): ScreenComponent {
+export function menuScreen(settings: MenuSettings<string, RouteName>): ScreenComponent {
   function MenuScreen(props: ScreenProps) {
     return <CategoryMenu {...props} settings={settings} />;
   }
