@@ -18,7 +18,7 @@ function files(folder: string): string[] {
 function importsInto(from: string, to: string): string[] {
   const target = join(source, to);
   return files(join(source, from)).flatMap((file) =>
-    [...readFileSync(file, 'utf8').matchAll(/(?:from\s+|import\()'(\.[^']+)'/g)]
+    [...readFileSync(file, 'utf8').matchAll(/(?:from\s+|import\s*\(?)'(\.[^']+)'/g)]
       .map((m) => resolve(dirname(file), m[1]))
       .filter((path) => path === target || path.startsWith(`${target}/`))
       .map((path) => `${relative(source, file)} -> ${relative(source, path)}`),
