@@ -66,7 +66,7 @@ function buildStyles(settings: MenuSettings) {
 }
 
 /** The one layout of the catalog and the ten category menus: pills over a darkened photo. */
-export class CategoryMenu extends Component<Props> {
+class CategoryMenu extends Component<Props> {
   private readonly styles = buildStyles(this.props.settings);
 
   onMenuRow(row: MenuRow<RouteName>): void {

@@ -19,7 +19,7 @@ export const BACK_GLYPHS = {
  * Where the glyph sits: in a press area 30 wide, centred, at the start, at the top or at the
  * top start; or 'fit', an area just around the glyph.
  */
-export type BackPlace = 'centre' | 'start' | 'top' | 'topStart' | 'fit';
+type BackPlace = 'centre' | 'start' | 'top' | 'topStart' | 'fit';
 
 export interface BackControlProps {
   onPress: () => void;

@@ -12,7 +12,7 @@ interface Twins<F extends 'Ionicons' | 'FontAwesome'> {
 }
 
 /** The back control's glyph and its right-to-left twin; 'kit' is the UI kit's own (Ionicons) icon. */
-export type BackMark = (
+type BackMark = (
   ({ font: 'Ionicons' | 'kit' } & Twins<'Ionicons'>) | ({ font: 'FontAwesome' } & Twins<'FontAwesome'>)
 ) & {
   /** The kit's size unless given. */

@@ -5,8 +5,7 @@ import { Body, Header, Icon, Left, Right } from '../../../Platform/UIKit';
 import { backGlyph } from './glyphs';
 
 /** The back control's glyph: FontAwesome's angle, or the kit's Ionicons arrow. */
-export type BackMark =
-  { font: 'FontAwesome'; size: number; color: string } | { font: 'kit'; size?: number; color: string };
+type BackMark = { font: 'FontAwesome'; size: number; color: string } | { font: 'kit'; size?: number; color: string };
 
 export interface ProfileHeaderProps {
   onBack: () => void;

@@ -5,7 +5,7 @@ import { FontAwesome } from '../../../../../Platform/Icons';
 import { ImageBehind } from '../../../../../Platform/ImageBehind';
 import { useLightStatusBar } from '../../../../../Platform/StatusBar';
 import { Body, Header, Left, Right, Title } from '../../../../../Platform/UIKit';
-import { Touchable } from '../../../../../Platform/Touchable';
+import { TouchableArea } from '../../../../../Platform/Touchable';
 import { scaleModerately } from '../../../Common/sizes';
 import { FONT_REGULAR, WHITE } from '../../../Common/theme';
 import { sceneImages } from './images';
@@ -109,9 +109,9 @@ export function HeaderText({
 /** The back control of the tab scenes, the chat and the filter. */
 export function BackArrow({ onPress }: { onPress: () => void }) {
   return (
-    <Touchable onPress={onPress} testID="back">
+    <TouchableArea onPress={onPress} testID="back">
       <FontAwesome name={isRTL() ? 'angle-right' : 'angle-left'} size={30} color={WHITE} />
-    </Touchable>
+    </TouchableArea>
   );
 }
 
