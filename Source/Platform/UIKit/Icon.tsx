@@ -11,7 +11,7 @@ export interface KitIconProps {
   testID?: string;
 }
 
-const KIT_ICON_SIZE = 28;
+export const KIT_ICON_SIZE = 28;
 
 /** The kit's icon element: an Ionicons glyph, sized and coloured from its props or its style. */
 export function Icon({ name, size, color, style, onPress, testID }: KitIconProps) {

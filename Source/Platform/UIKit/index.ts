@@ -3,7 +3,7 @@ export { Toast } from './toastQueue';
 export { Container } from './Container';
 export { Header, Left, Body, Right, Title } from './Header';
 export { Button } from './Button';
-export { Icon } from './Icon';
+export { Icon, KIT_ICON_SIZE } from './Icon';
 export { List, ListItem } from './List';
 export { Footer, FooterTab } from './Footer';
 export { Content } from './Content';
