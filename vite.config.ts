@@ -23,20 +23,49 @@ function jsxInJs(): Plugin {
   };
 }
 
-// Right to left, react-native-web falls short of a phone in two places, mended in its files:
-// - its style compiler mirrors only the logical properties (start, marginEnd, ...), while React
-//   Native also swaps left and right (and the margins, paddings, borders and corner radii named by
-//   them); textAlign is not among them and keeps its side. Only a right-to-left page (as the
-//   platform layer's runtime file says) takes the swap, so a left-to-right page is as before.
+// Right to left, react-native-web falls short of a phone in three places, mended in its files:
+// - its style compiler mirrors only the logical properties (start, marginEnd, ...) and a textAlign
+//   of start or end, while React Native also swaps left and right: in positions, in the margins,
+//   paddings, borders and corner radii named by them, and in a textAlign of left or right; and a
+//   text without an alignment starts at the right. Only a right-to-left page (as the platform
+//   layer's runtime file says) takes the swap, so a left-to-right page compiles as before.
+//   (Android's field keeps its side: see TextField.web.)
+// - a style's writingDirection sets the paragraph's direction, so a one-line Latin text would be
+//   cut at its start; a phone keeps the words' own direction, as the texts' dir="auto" does.
 // - a horizontal scroll view counts its offset from the left edge, which a right-to-left browser
 //   makes negative; on a phone it counts from where the content starts, the right edge.
 const RNW = 'node_modules/react-native-web/dist/exports/';
 const IS_RTL_NODE = (node: string) => `(${node} != null && getComputedStyle(${node}).direction === 'rtl')`;
+const SWAP = 'globalThis.__swapLeftAndRight';
+const COMPILER = `${RNW}StyleSheet/compiler/index.js`;
 const RTL_MENDS: readonly { file: string; find: RegExp; replace: string }[] = [
   {
-    file: `${RNW}StyleSheet/compiler/index.js`,
+    file: COMPILER,
     find: /(const PROPERTIES_I18N = \{[^}]*\};)/,
-    replace: '$1\nif (globalThis.__swapLeftAndRight) for (const prop in PROPERTIES_FLIP) PROPERTIES_I18N[prop] = prop;',
+    replace: `$1\nconst swapSides = ${SWAP};\nif (swapSides) for (const prop in PROPERTIES_FLIP) PROPERTIES_I18N[prop] = prop;`,
+  },
+  // A textAlign of left reads as start, right as end: both in compiled and in inline styles (of the
+  // properties whose values the compiler localizes, only textAlign is a React Native style).
+  {
+    file: COMPILER,
+    find: /if \(value === "start"\) \{(\s*localizeableValue = \[left, right\];\s*\} else if \(value === "end")\)/,
+    replace: `if (value === "start" || (swapSides && value === "left")) {$1 || (swapSides && value === "right"))`,
+  },
+  {
+    file: COMPILER,
+    find: /if \(originalValue === "start"\) \{(\s*value = isRTL \? "right" : "left";\s*\} else if \(originalValue === "end")\)/,
+    replace: `if (originalValue === "start" || (swapSides && originalValue === "left")) {$1 || (swapSides && originalValue === "right"))`,
+  },
+  // A Text without an alignment of its own starts at the right, whatever the direction of its words.
+  {
+    file: `${RNW}Text/index.js`,
+    find: /(const textStyle = \{[^}]*?textAlign: )"start"/,
+    replace: `$1${SWAP} ? "right" : "start"`,
+  },
+  {
+    file: `${RNW}StyleSheet/compiler/createReactDOMStyle.js`,
+    find: /resolvedStyle\.direction = value;/,
+    replace: `if (!${SWAP}) resolvedStyle.direction = value;`,
   },
   {
     file: `${RNW}ScrollView/index.js`,
@@ -55,10 +84,29 @@ function rightToLeftAsOnAPhone(): Plugin {
     name: 'right-to-left-as-on-a-phone',
     enforce: 'pre',
     transform(code, id) {
-      const mend = RTL_MENDS.find(({ file }) => id.split('?')[0].endsWith(file));
-      if (!mend) return null;
-      if (!mend.find.test(code)) this.error(`${mend.file}: ${mend.find} not found`);
-      return code.replace(mend.find, mend.replace);
+      const mends = RTL_MENDS.filter(({ file }) => id.split('?')[0].endsWith(file));
+      if (mends.length === 0) return null;
+      return mends.reduce((mended, { file, find, replace }) => {
+        if (!find.test(mended)) this.error(`${file}: ${find} not found`);
+        return mended.replace(find, replace);
+      }, code);
+    },
+  };
+}
+
+// The calendar library reverses its rows by itself when the layout runs right to left, and the
+// layout reverses them again, on a phone as here. Told that the layout runs left to right, it
+// writes its left-to-right rows and the layout mirrors them once. (babel.config.cjs tells the
+// phone's bundle the same.)
+const CALENDAR = /node_modules\/react-native-ui-datepicker\/.*\.js$/;
+
+function calendarMirroredByTheLayout(): Plugin {
+  return {
+    name: 'calendar-mirrored-by-the-layout',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!CALENDAR.test(id.split('?')[0])) return null;
+      return code.replace(/\bI18nManager\.isRTL\b/g, 'false');
     },
   };
 }
@@ -95,7 +143,7 @@ function startModules(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), rightToLeftAsOnAPhone(), react(), startModules()],
+  plugins: [jsxInJs(), rightToLeftAsOnAPhone(), calendarMirroredByTheLayout(), react(), startModules()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -113,7 +161,7 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: {
       resolve: { extensions: WEB_EXTENSIONS },
-      plugins: [jsxInJs(), rightToLeftAsOnAPhone()],
+      plugins: [jsxInJs(), rightToLeftAsOnAPhone(), calendarMirroredByTheLayout()],
       shimMissingExports: true,
       onLog(level, log, handler) {
         if (log.code === 'SHIMMED_EXPORT') return;

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { CategoryMenus } from '../Source/View/Catalog/menus';
 import { onTop, openApp, openRoute, pressRow, readMessage } from './app';
+import { openStore } from './storeApp';
 
 // Right to left the page plays a phone in a right-to-left locale: rows run from the right, left
 // and right swap, and what a finger drags moves the way the mirrored screen shows it.
@@ -280,3 +281,222 @@ test('DrawerBottomSlideUpView: the close quarter circle stands at the left, roun
   });
   expect(look).toEqual({ x: 0, left: 0, right: 180 });
 });
+
+/** Where a text's words stand: the union of its text's line boxes. */
+const wordsBox = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const r = range.getBoundingClientRect();
+    return { left: r.left, right: r.right };
+  });
+
+// A phone swaps a Text's left and right alignment as it swaps its layout, and starts a text that
+// names no alignment at the right; iOS swaps a field's alignment too, Android's keeps its side.
+for (const query of ['dir=rtl', 'os=ios&dir=rtl']) {
+  test.describe(`${query}: texts and fields align as a phone draws them`, () => {
+    test('a band title and a label beside its value start from the right', async ({ page }) => {
+      const screen = await open(page, 'EcommerceHome', 'CheckOutView', query);
+      const band = await wordsBox(screen.getByText('BILLING INFORMATION', { exact: true }));
+      expect(band.right).toBeCloseTo(W - 0.05 * W, 0);
+      const label = await wordsBox(screen.getByText('Postcode', { exact: true }));
+      const value = await wordsBox(screen.getByText('12345', { exact: true }));
+      expect(label.left).toBeGreaterThan(value.right);
+      expect(label.right).toBeGreaterThan(W - 0.1 * W);
+    });
+
+    test('typed text stands at the right of its field', async ({ page }) => {
+      const screen = await open(page, 'LoginHome', 'Login3', query);
+      const field = screen.getByPlaceholder('Enter Email');
+      await field.fill('lorem@example.com');
+      expect(await field.evaluate((input) => getComputedStyle(input).textAlign)).toBe('right');
+    });
+
+    test('a field given no side takes the one its phone gives it', async ({ page }) => {
+      // iOS starts it at the right; Android's follows its words, as the browser's does.
+      const screen = await open(page, 'DrawerHome', 'DrawerEcomTabsView', query);
+      const field = screen.locator('input').first();
+      await field.fill('lorem');
+      const side = await field.evaluate((input) => getComputedStyle(input).textAlign);
+      expect(side).toBe(query.includes('ios') ? 'right' : 'start');
+    });
+
+    test('a text cut to one line keeps its words in their order and ends with the dots', async ({ page }) => {
+      const screen = await open(page, 'MaterialDesignHome', 'ListView', query);
+      const cut = screen.getByText(/^Lorem ipsum dolor sit amet, consectetur vestibulum/).first();
+      const look = await cut.evaluate((element) => {
+        const range = document.createRange();
+        range.setStart(element.firstChild!, 0);
+        range.setEnd(element.firstChild!, 1);
+        return {
+          direction: getComputedStyle(element).direction,
+          overflow: getComputedStyle(element).textOverflow,
+          firstLetter: range.getBoundingClientRect().left,
+          box: element.getBoundingClientRect().left,
+        };
+      });
+      expect(look.direction).toBe('ltr');
+      expect(look.overflow).toBe('ellipsis');
+      expect(Math.abs(look.firstLetter - look.box)).toBeLessThan(2);
+    });
+  });
+}
+
+interface Part {
+  x: number;
+  width: number;
+  text: string;
+}
+type Parts = Record<string, Part>;
+
+const part = async (locator: Locator): Promise<Part> => {
+  const box = (await locator.boundingBox())!;
+  return { x: box.x, width: box.width, text: (await locator.textContent()) ?? '' };
+};
+
+/** Waits until a part stops moving (an animation or a re-sync has run out). */
+async function settledPart(locator: Locator): Promise<Part> {
+  let last = await part(locator);
+  for (let tries = 0; tries < 40; tries++) {
+    // Apart by more than a few frames, so that a moving part is seen to move.
+    await locator.page().waitForTimeout(150);
+    const now = await part(locator);
+    if (Math.abs(now.x - last.x) < 0.5) return now;
+    last = now;
+  }
+  throw new Error('the part never came to rest');
+}
+
+/** The parts right to left that do not stand where their left-to-right twins stand flipped. */
+function unmirrored(ltr: Parts, rtl: Parts): string[] {
+  expect(Object.keys(rtl)).toEqual(Object.keys(ltr));
+  return Object.entries(ltr).flatMap(([name, twin]) => {
+    const shown = rtl[name]!;
+    const mirror = W - twin.x - twin.width;
+    return Math.abs(shown.x - mirror) > 2 || Math.abs(shown.width - twin.width) > 2
+      ? [`${name}: at ${shown.x.toFixed(0)}+${shown.width.toFixed(0)}, flipped twin at ${mirror.toFixed(0)}`]
+      : [];
+  });
+}
+
+// What the layout cannot swap: a translation, a position measured on the screen, and a library
+// that reverses its own rows. Each part, right to left, stands at its left-to-right place flipped.
+for (const os of ['', 'os=ios']) {
+  const setting = os || 'os=android';
+  const both = async (page: Page, look: (page: Page, mirrored: boolean) => Promise<Parts>) => {
+    await openApp(page, os);
+    const ltr = await look(page, false);
+    await openApp(page, [os, 'dir=rtl'].filter(Boolean).join('&'));
+    return { ltr, rtl: await look(page, true) };
+  };
+  /** Presses and holds at a share of a part's width from its left edge; right to left, from its right edge. */
+  const pressAt = async (page: Page, target: Locator, share: number, mirrored: boolean) => {
+    const box = (await target.boundingBox())!;
+    await page.mouse.move(box.x + box.width * (mirrored ? 1 - share : share), box.y + box.height / 2);
+    await page.mouse.down();
+  };
+
+  test.describe(`${setting}: sliding parts, measured pop-ups and the calendar mirror once`, () => {
+    test('each switch knob slides along its own track, off and after turning on', async ({ page }) => {
+      const { ltr, rtl } = await both(page, async (p) => {
+        await openRoute(p, 'MaterialDesignHome', 'SwitchView');
+        const screen = onTop(p, 'SwitchView');
+        const switches = screen.getByRole('switch');
+        const count = await switches.count();
+        expect(count).toBe(6);
+        const parts: Parts = {};
+        for (let i = 0; i < count; i++) {
+          const id = (await switches.nth(i).getAttribute('data-testid'))!;
+          parts[`${id} off`] = await settledPart(screen.getByTestId(`${id}-knob`));
+          await switches.nth(i).click();
+          // The last card's switch is disabled and stays off.
+          if (id !== 'switch-5-1') await expect(switches.nth(i)).toHaveAttribute('aria-checked', 'true');
+          parts[`${id} pressed`] = await settledPart(screen.getByTestId(`${id}-knob`));
+          parts[id] = await part(switches.nth(i));
+        }
+        await expect(screen.getByText(/Default : Switch is now On\./)).toBeVisible();
+        return parts;
+      });
+      expect(unmirrored(ltr, rtl)).toEqual([]);
+    });
+
+    test('a product row’s size and quantity lists open over their fields', async ({ page }) => {
+      const { ltr, rtl } = await both(page, async (p) => {
+        const parts: Parts = {};
+        for (const [route, pickers] of [
+          ['CategoryProductView', ['size-0']],
+          ['WishListView', ['size-0']],
+          ['MyBagView', ['size-0', 'quantity-0']],
+        ] as const) {
+          await openRoute(p, 'EcommerceHome', route);
+          const screen = onTop(p, route);
+          for (const picker of pickers) {
+            parts[`${route} ${picker} field`] = await part(screen.getByTestId(`${picker}-field`));
+            await screen.getByTestId(`${picker}-field`).click();
+            parts[`${route} ${picker} list`] = await part(p.getByTestId(`${picker}-list`));
+            await p.getByTestId(`${picker}-item-0`).click();
+            await expect(p.getByTestId(`${picker}-list`)).toHaveCount(0);
+          }
+          await p.goBack();
+          await expect(onTop(p, 'EcommerceHome')).toBeVisible();
+          await p.goBack();
+          await expect(onTop(p, 'MainView')).toBeVisible();
+        }
+        return parts;
+      });
+      expect(unmirrored(ltr, rtl)).toEqual([]);
+    });
+
+    test('the birthday calendar runs its weeks, arrows and months from the right', async ({ page }) => {
+      const { ltr, rtl } = await both(page, async (p) => {
+        await openRoute(p, 'EcommerceHome', 'EditInformationView');
+        await onTop(p, 'EditInformationView').getByLabel('Birthday', { exact: true }).click();
+        const dialog = p.getByTestId('date-picker-dialog');
+        await expect(dialog).toContainText(/January\s*1988/);
+        const parts: Parts = {
+          'previous month': await part(dialog.getByTestId('btn-prev')),
+          'next month': await part(dialog.getByTestId('btn-next')),
+          'month title': await part(dialog.getByTestId('btn-month')),
+          'year title': await part(dialog.getByTestId('btn-year')),
+        };
+        const weekdays = dialog.getByTestId('weekdays').locator(':scope > *');
+        for (let i = 0; i < 7; i++) parts[`weekday ${i + 1}`] = await part(weekdays.nth(i));
+        for (const day of ['1', '2', '15', '31'])
+          parts[`day ${day}`] = await part(dialog.getByText(day, { exact: true }));
+        await dialog.getByTestId('btn-month').click();
+        const months = dialog.getByTestId('month-selector');
+        for (const month of ['January', 'February', 'December'])
+          parts[month] = await part(months.getByText(month, { exact: true }));
+        return parts;
+      });
+      expect(unmirrored(ltr, rtl)).toEqual([]);
+      // Each arrow points the way it turns: the previous month's is the next one's glyph flipped.
+      expect(rtl['previous month']!.text).toBe(ltr['next month']!.text);
+      expect(rtl['next month']!.text).toBe(ltr['previous month']!.text);
+    });
+
+    test('a button’s ripple spreads from the point pressed', async ({ page }) => {
+      const { ltr, rtl } = await both(page, async (p, mirrored) => {
+        await openRoute(p, 'MaterialDesignHome', 'MaterialButton');
+        const button = onTop(p, 'MaterialButton').getByTestId('button-default button');
+        await pressAt(p, button, 0.2, mirrored);
+        // It grows from its centre: only the centre is compared.
+        const ripple = await part(button.getByTestId('ripple'));
+        await p.mouse.up();
+        return { button: await part(button), 'ripple centre': { ...ripple, x: ripple.x + ripple.width / 2, width: 0 } };
+      });
+      expect(unmirrored(ltr, rtl)).toEqual([]);
+    });
+
+    test('a tap on the fourth star from the start rates 4', async ({ page }) => {
+      for (const mirrored of [false, true]) {
+        await openStore(page, 'ProductDetailsTabView', [os, mirrored ? 'dir=rtl' : ''].filter(Boolean).join('&'));
+        const screen = onTop(page, 'ProductDetailsTabView');
+        await screen.getByText('Reviews', { exact: true }).click();
+        await pressAt(page, screen.getByTestId('star-rating'), 0.7, mirrored);
+        await page.mouse.up();
+        await expect(screen.getByTestId('rating-line')).toHaveText('Review is: 4');
+      }
+    });
+  });
+}

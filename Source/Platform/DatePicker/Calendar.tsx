@@ -1,14 +1,17 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
-import { device } from '../Device';
+import { device, isRTL } from '../Device';
 import { FontAwesome } from '../Icons';
 import { startOfDay } from './days';
 
-// Our own glyphs for the month arrows, in place of the calendar's bundled pictures.
+const arrow = (name: 'angle-left' | 'angle-right') => <FontAwesome name={name} size={24} color="#333333" />;
+// Our own glyphs for the month arrows, in place of the calendar's bundled pictures. The calendar
+// writes its rows left to right and the layout mirrors them: right to left the previous month's
+// arrow stands at the right, pointing there.
 const ARROWS = {
-  IconPrev: <FontAwesome name="angle-left" size={24} color="#333333" />,
-  IconNext: <FontAwesome name="angle-right" size={24} color="#333333" />,
+  ltr: { IconPrev: arrow('angle-left'), IconNext: arrow('angle-right') },
+  rtl: { IconPrev: arrow('angle-right'), IconNext: arrow('angle-left') },
 };
 
 function asDate(value: DateType): Date | null {
@@ -65,7 +68,7 @@ export function Dialog({ opened, onPick, onCancel, onConfirm, cancelText, confir
           }}
           showOutsideDays={false}
           styles={calendarStyles}
-          components={ARROWS}
+          components={isRTL() ? ARROWS.rtl : ARROWS.ltr}
         />
         <View style={styles.buttons}>
           <TouchableOpacity onPress={onCancel} style={styles.button} testID="date-picker-cancel">

@@ -98,13 +98,16 @@ export function DropdownPicker({
     onChangeText?.(item.value, index, data);
   };
 
-  const { width: W, height: H } = device();
+  const { width: W, height: H, isRTL } = device();
   const listWidth = Math.max(anchor?.width ?? 0, 0.25 * W);
   const listHeight = Math.min(data.length * ROW, 0.6 * H);
   const selected = picked?.index ?? data.findIndex((item) => item.value === value);
   // The list opens over the field, its selected row (or the given one) lined up with it.
   const lineUp = Math.max(0, Math.min(selected >= 0 ? selected : dropdownPosition, data.length - 1));
-  const left = anchor ? Math.min(Math.max(anchor.x - origin.x, 0), W - listWidth) : (W - listWidth) / 2;
+  // A measured x is physical, while the layout swaps `left` right to left: the list's offset is
+  // counted from the field's start edge, which right to left is its right edge.
+  const fieldStart = anchor && (isRTL ? W - (anchor.x - origin.x) - anchor.width : anchor.x - origin.x);
+  const left = fieldStart !== null ? Math.min(Math.max(fieldStart, 0), W - listWidth) : (W - listWidth) / 2;
   const top = anchor
     ? Math.min(Math.max(anchor.y - origin.y + anchor.height - ROW * (lineUp + 1), 0), H - listHeight)
     : (H - listHeight) / 2;

@@ -66,19 +66,22 @@ describe('entrance boxes', () => {
 
 describe('entrance keyframes', () => {
   it.each(ENTRANCE_NAMES)('%s starts unseen and comes to rest in place, in order', (entrance) => {
-    const frames = entranceKeyframes(entrance, { width: 360, height: 740 });
+    const frames = entranceKeyframes(entrance, { width: 360, height: 740, isRTL: false });
     expect(frames[0]).toMatchObject({ at: 0, opacity: 0 });
     expect(frames[frames.length - 1]).toEqual({ at: 1, opacity: 1, translateX: 0, translateY: 0, scale: 1 });
     const at = frames.map((f) => f.at);
     expect(at).toEqual([...at].sort((a, b) => a - b));
   });
 
+  // Right to left an entrance plays mirrored: what comes in from the left comes in from the right.
   it.each([
-    ['bounceInUp', 'translateY', 740],
-    ['bounceInDown', 'translateY', -740],
-    ['bounceInLeft', 'translateX', -360],
-    ['bounceInRight', 'translateX', 360],
-  ] as const)('%s comes in from beyond the window edge', (entrance, axis, from) => {
-    expect(entranceKeyframes(entrance, { width: 360, height: 740 })[0][axis]).toBe(from);
+    ['bounceInUp', 'translateY', 740, 740],
+    ['bounceInDown', 'translateY', -740, -740],
+    ['bounceInLeft', 'translateX', -360, 360],
+    ['bounceInRight', 'translateX', 360, -360],
+    ['fadeInLeft', 'translateX', -100, 100],
+  ] as const)('%s comes in from its side', (entrance, axis, ltr, rtl) => {
+    expect(entranceKeyframes(entrance, { width: 360, height: 740, isRTL: false })[0][axis]).toBe(ltr);
+    expect(entranceKeyframes(entrance, { width: 360, height: 740, isRTL: true })[0][axis]).toBe(rtl);
   });
 });

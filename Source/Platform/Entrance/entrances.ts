@@ -39,8 +39,17 @@ function bounce(axis: 'translateX' | 'translateY', from: number, sign: 1 | -1): 
   ]);
 }
 
-/** The keyframes of an entrance in a window of the given size; distances come from it. */
-export function entranceKeyframes(name: EntranceName, d: Pick<DeviceFacts, 'width' | 'height'>): Keyframe[] {
+/**
+ * The keyframes of an entrance in a window of the given size; distances come from it. Right to
+ * left they play mirrored (a translation is not swapped by the layout): "bounceInLeft" comes in
+ * from the start side, the right.
+ */
+export function entranceKeyframes(name: EntranceName, d: Pick<DeviceFacts, 'width' | 'height' | 'isRTL'>): Keyframe[] {
+  const frames = leftToRightKeyframes(name, d);
+  return d.isRTL ? frames.map((frame) => ({ ...frame, translateX: -frame.translateX || 0 })) : frames;
+}
+
+function leftToRightKeyframes(name: EntranceName, d: Pick<DeviceFacts, 'width' | 'height'>): Keyframe[] {
   switch (name) {
     case 'bounceInUp':
       return bounce('translateY', d.height, 1);

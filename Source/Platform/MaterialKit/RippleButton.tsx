@@ -11,6 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { isRTL } from '../Device';
 
 export interface RippleButtonProps {
   title: string;
@@ -30,6 +31,7 @@ const RIPPLE_DEFAULTS = { duration: 400, opacity: 0.12 } as const;
 
 interface Ripple {
   key: number;
+  /** Distance of the press point from the button's start edge. */
   x: number;
   y: number;
   radius: number;
@@ -68,7 +70,9 @@ class RippleButton extends Component<RippleButtonProps & { kind: Kind }, State> 
     const { width, height } = this.size;
     // Far enough to reach the farthest corner from the press point.
     const radius = Math.hypot(Math.max(x, width - x), Math.max(y, height - y));
-    const ripple: Ripple = { key: (this.nextKey += 1), x, y, radius, progress: new Animated.Value(0) };
+    // The press point is physical, while the layout swaps the ripple's `left` right to left.
+    const start = isRTL() ? width - x : x;
+    const ripple: Ripple = { key: (this.nextKey += 1), x: start, y, radius, progress: new Animated.Value(0) };
     const animation = Animated.timing(ripple.progress, {
       toValue: 1,
       duration: this.props.rippleDuration ?? RIPPLE_DEFAULTS.duration,

@@ -1,7 +1,7 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { isRTL } from '../Device';
+import { TextField as Field, fieldTextAlign } from '../TextInput';
 import { kitColors } from './Provider';
 
 type Passed = Pick<
@@ -100,7 +100,9 @@ export class MaterialTextField extends Component<MaterialTextFieldProps> {
             onFocus={onFocus}
             onBlur={onBlur}
             onChangeText={onChangeText}
-            style={[styles.input, renderAccessory && styles.withAccessory, isRTL() && styles.rtl]}
+            style={[styles.input, renderAccessory && styles.withAccessory, { textAlign: fieldTextAlign() }]}
+            // Through the platform's field, so that it keeps its side as every other field does.
+            render={({ ref, ...props }) => <Field ref={ref as never} {...props} />}
             underlineColor={BASE_COLOR}
             activeUnderlineColor={kitColors.primary}
             testID={testID && `${testID}-input`}
@@ -129,7 +131,6 @@ const styles = StyleSheet.create({
   field: { marginBottom: 4 },
   input: { backgroundColor: 'transparent', paddingHorizontal: 0 },
   withAccessory: { paddingRight: 32 },
-  rtl: { textAlign: 'right' },
   accessory: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   helperRow: { flexDirection: 'row', minHeight: 16, paddingTop: 2 },
   helper: { flex: 1, fontSize: 12, color: BASE_COLOR },

@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setDeviceFacts } from '../Device';
 import { StarRatingInput, ratingAt } from './index';
 
 describe('star rating input', () => {
+  afterEach(() => setDeviceFacts({ isRTL: false }));
+
   it.each([
     [0, 0],
     [1, 1],
@@ -19,12 +22,17 @@ describe('star rating input', () => {
     expect(ratingAt(30, 24, 2)).toBe(1.5);
   });
 
-  it('reports the rating when the press ends', () => {
+  // Right to left the stars run from the right end of the 120-wide row: 80 from its left is 40 from its start.
+  it.each([
+    ['left to right', false, 4],
+    ['right to left', true, 2],
+  ])('%s, reports the rating of the point pressed when the press ends', (_direction, rtl, expected) => {
+    setDeviceFacts({ isRTL: rtl });
     const onFinish = vi.fn();
     render(<StarRatingInput starSize={24} onFinishRating={onFinish} />);
     const row = screen.getByTestId('star-rating');
     fireEvent.mouseDown(row, { clientX: 80, pageX: 80, button: 0 });
     fireEvent.mouseUp(row, { clientX: 80, pageX: 80, button: 0 });
-    expect(onFinish).toHaveBeenCalledWith(4);
+    expect(onFinish).toHaveBeenCalledWith(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { PanResponder, View, type GestureResponderEvent, type PanResponderGestureState } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { isRTL } from '../Device';
 
 export interface StarRatingInputProps {
   /** Side of one star. */
@@ -54,7 +55,7 @@ export function StarRatingInput({
 }: StarRatingInputProps) {
   const [value, setValue] = useState(rating);
   const latest = useRef(rating);
-  const rowStart = useRef(0);
+  const rowLeft = useRef(0);
   const props = useRef({ starSize, fractions, onFinishRating });
   props.current = { starSize, fractions, onFinishRating };
 
@@ -65,17 +66,20 @@ export function StarRatingInput({
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: (event: GestureResponderEvent) => {
         const { pageX, locationX } = event.nativeEvent;
-        rowStart.current = pageX - locationX;
+        rowLeft.current = pageX - locationX;
         follow(locationX);
       },
-      onPanResponderMove: (_event, gesture: PanResponderGestureState) => follow(gesture.moveX - rowStart.current),
+      onPanResponderMove: (_event, gesture: PanResponderGestureState) => follow(gesture.moveX - rowLeft.current),
       onPanResponderRelease: () => props.current.onFinishRating?.(latest.current),
       onPanResponderTerminate: () => props.current.onFinishRating?.(latest.current),
     }),
   ).current;
 
-  function follow(x: number) {
-    const next = ratingAt(x, props.current.starSize, props.current.fractions);
+  // A touch is placed from the row's left edge, while right to left the stars run from the right.
+  function follow(fromLeft: number) {
+    const { starSize } = props.current;
+    const x = isRTL() ? STAR_COUNT * starSize - fromLeft : fromLeft;
+    const next = ratingAt(x, starSize, props.current.fractions);
     latest.current = next;
     setValue(next);
   }

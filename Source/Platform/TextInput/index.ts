@@ -1,2 +1,3 @@
 export { TextField } from './TextField';
+export { fieldTextAlign } from './align';
 export type { TextFieldProps } from './types';

@@ -8,8 +8,8 @@ import {
   type TextInputFocusEvent,
   type TextStyle,
 } from 'react-native';
-import { isIOS, isRTL } from '../../../../Platform/Device';
-import { TextField, type TextFieldProps } from '../../../../Platform/TextInput';
+import { isIOS } from '../../../../Platform/Device';
+import { TextField, fieldTextAlign, type TextFieldProps } from '../../../../Platform/TextInput';
 import { GREY_E1 } from '../theme';
 
 /** What tells one style set of the field from another. */
@@ -154,7 +154,7 @@ export abstract class FloatingLabelField extends Component<FloatingLabelInputPro
       borderBottomWidth: set.ruleWidth,
       borderBottomColor: GREY_E1,
       paddingLeft: set.textPaddingLeft,
-      textAlign: isRTL() ? 'right' : 'left',
+      textAlign: fieldTextAlign(),
     };
     return (
       <View style={styles.outer} onStartShouldSetResponderCapture={this.onTapStart}>

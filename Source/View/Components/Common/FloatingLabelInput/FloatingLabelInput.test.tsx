@@ -132,7 +132,8 @@ describe('FloatingLabelInput', () => {
     expect(look.borderBottomWidth).toBe(rule);
   });
 
-  it('is 38 high on Android and 26 on iOS, and aligns typed text right in right-to-left layouts', () => {
+  // Where typed text stands right to left is the page's swap, which only a browser shows (e2e/rtl).
+  it('is 38 high on Android and 26 on iOS', () => {
     setDeviceFacts({ os: 'android', isRTL: false });
     const { unmount } = render(<Held />);
     expect(getComputedStyle(field()).height).toBe('38px');
@@ -141,7 +142,6 @@ describe('FloatingLabelInput', () => {
     setDeviceFacts({ os: 'ios', isRTL: true });
     render(<Held />);
     expect(getComputedStyle(field()).height).toBe('26px');
-    expect(getComputedStyle(field()).textAlign).toBe('right');
   });
 
   describe('onPress', () => {

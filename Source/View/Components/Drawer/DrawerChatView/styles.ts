@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { isIOS, isRTL, styleSheet } from '../../../../Platform/Device';
+import { isIOS, styleSheet } from '../../../../Platform/Device';
 import { scaleModerately } from '../../Common/sizes';
 import { SYSTEM_GREY_DARK, WHITE } from '../../Common/theme';
 
@@ -35,7 +35,7 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     name: { color: WHITE, fontWeight: 'bold', fontSize: scaleModerately(14) },
     onlineDot: { width: 0.022 * W, height: 0.022 * W, borderRadius: 0.011 * W, backgroundColor: '#39b54a' },
     heading: { backgroundColor: '#312f38', paddingVertical: 0.012 * H, paddingHorizontal: 0.04 * W },
-    headingText: { color: '#6f6e74', fontSize: scaleModerately(12), textAlign: isRTL() ? 'right' : 'left' },
+    headingText: { color: '#6f6e74', fontSize: scaleModerately(12), textAlign: 'left' },
     time: { color: '#737179', fontSize: scaleModerately(10) },
   }),
 );

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
-import { isIOS, isRTL, styleSheet } from '../../../../Platform/Device';
+import { isIOS, styleSheet } from '../../../../Platform/Device';
+import { fieldTextAlign } from '../../../../Platform/TextInput';
 import { Ionicons } from '../../../../Platform/Icons';
 import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
@@ -69,7 +70,7 @@ const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
     picture: { width: W, height: H, alignItems: 'center', paddingTop: 25 },
     search: { width: 0.84 * W, borderColor: ACCENT, backgroundColor: ACCENT, paddingLeft: 0 },
-    input: { height: isIOS() ? 38 : 45, paddingLeft: 15, color: WHITE, textAlign: isRTL() ? 'right' : 'left' },
+    input: { height: isIOS() ? 38 : 45, paddingLeft: 15, color: WHITE, textAlign: fieldTextAlign() },
     searchGlyph: { paddingHorizontal: 12 },
     menu: { width: 0.84 * W, marginTop: 25 },
     row: { paddingVertical: 10 },

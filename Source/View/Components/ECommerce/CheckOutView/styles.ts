@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
+import { fieldTextAlign } from '../../../../Platform/TextInput';
 import { scaleModerately } from '../../Common/sizes';
 import {
   ACCENT,
@@ -16,7 +17,7 @@ import {
   WHITE,
 } from '../../Common/theme';
 
-export const sheet = styleSheet(({ width: W, height: H, isRTL }) => {
+export const sheet = styleSheet(({ width: W, height: H }) => {
   const font = (size: number, color: string) => ({ fontFamily: FONT_REGULAR, fontSize: scaleModerately(size), color });
   const footerHeight = 0.08 * H;
   return StyleSheet.create({
@@ -98,7 +99,7 @@ export const sheet = styleSheet(({ width: W, height: H, isRTL }) => {
       borderColor: BLACK,
       borderRadius: 5,
       paddingHorizontal: 8,
-      textAlign: isRTL ? 'right' : 'left',
+      textAlign: fieldTextAlign(),
     },
     cardPair: { width: 0.84 * W, alignSelf: 'center', flexDirection: 'row' },
     cardPairItem: { width: 0.3 * W },

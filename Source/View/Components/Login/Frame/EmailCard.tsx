@@ -2,11 +2,11 @@ import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from
 import { FontAwesome } from '../../../../Platform/Icons';
 import { Button, Input } from '../../../../Platform/UIKit';
 import { ACCENT, BLACK, BLACK_20, WHITE } from '../../Common/theme';
-import { FACEBOOK_BLUE, fieldAlign, say } from './texts';
+import { FACEBOOK_BLUE, fieldTextAlign, say } from './texts';
 
 // The e-mail sign-in cards share their two fields and three controls; only the layout differs.
 
-const fieldLook = (style?: StyleProp<TextStyle>) => [styles.input, { textAlign: fieldAlign() }, style];
+const fieldLook = (style?: StyleProp<TextStyle>) => [styles.input, { textAlign: fieldTextAlign() }, style];
 
 const common = {
   editable: true,

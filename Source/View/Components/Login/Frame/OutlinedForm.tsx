@@ -5,7 +5,7 @@ import { TextField } from '../../../../Platform/TextInput';
 import { Button } from '../../../../Platform/UIKit';
 import { ACCENT, GREY_6F, GREY_B7, GREY_CC, LINK_BLUE, WHITE } from '../../Common/theme';
 import { TermsRow } from './TermsRow';
-import { fieldAlign, say } from './texts';
+import { fieldTextAlign, say } from './texts';
 
 const FIELDS: readonly { placeholder: string; keyboardType: KeyboardTypeOptions; secure: boolean }[] = [
   { placeholder: 'Full name', keyboardType: 'default', secure: false },
@@ -26,7 +26,7 @@ export interface OutlinedFormProps {
 /** The outlined-field sign-up form: four fields, "Sign Up" and the terms, in a scroll container. */
 export function OutlinedForm({ field, note, children }: OutlinedFormProps) {
   const styles = sheet();
-  const look = [styles.field, field, { textAlign: fieldAlign() }];
+  const look = [styles.field, field, { textAlign: fieldTextAlign() }];
   return (
     <ScrollView contentContainerStyle={styles.content}>
       {FIELDS.map((row, i) => (

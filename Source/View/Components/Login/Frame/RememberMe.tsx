@@ -20,7 +20,7 @@ import { ACCENT, BLACK, GREY_B7, WHITE } from '../../Common/theme';
 import { FrameHeader } from './FrameHeader';
 import { LabelButton } from './LabelButton';
 import { SignScreen } from './SignScreen';
-import { fieldAlign, say } from './texts';
+import { fieldTextAlign, say } from './texts';
 
 /** What one remember-me sign-in makes of the shared form. */
 export interface RememberMeLook {
@@ -52,7 +52,7 @@ function RememberMeForm({ navigation, isChecked, onCheck, look, children }: Reme
     placeholderTextColor: GREY_B7,
     autoCapitalize: 'none',
     underlineColorAndroid: 'transparent',
-    style: [styles.field, look.fieldStyle, { textAlign: fieldAlign() }],
+    style: [styles.field, look.fieldStyle, { textAlign: fieldTextAlign() }],
   } as const;
   const size = { width: look.checkedMarkSize, height: look.checkedMarkSize };
   return (

@@ -7,7 +7,7 @@ import { ACCENT, BLACK, WHITE } from '../../Common/theme';
 import { FrameHeader } from './FrameHeader';
 import { LabelButton } from './LabelButton';
 import { SignScreen } from './SignScreen';
-import { fieldAlign, say } from './texts';
+import { fieldTextAlign, say } from './texts';
 
 const FIELDS: readonly ({ placeholder: string; secure: boolean } & FontGlyph)[] = [
   { placeholder: 'Full Name', secure: false, font: 'SimpleLineIcons', glyph: 'user' },
@@ -27,7 +27,7 @@ export interface UnderlineFieldsProps {
 
 /** The underline-field sign-up forms' four fields, with or without a glyph before each. */
 export function UnderlineFields({ placeholderColor, textColor, icons, itemStyle, style }: UnderlineFieldsProps) {
-  const input = { color: textColor, textAlign: fieldAlign() } as const;
+  const input = { color: textColor, textAlign: fieldTextAlign() } as const;
   return (
     <Form style={style}>
       {FIELDS.map((field, i) => {

@@ -1,4 +1,3 @@
-import { isRTL } from '../../../../Platform/Device';
 import { BLACK } from '../../Common/theme';
 
 export const FACEBOOK_BLUE = '#3b5998';
@@ -14,8 +13,7 @@ export const SAMPLE_EMAIL = 'johndoe@example.com';
 
 export { say } from '../../Common/say';
 
-/** Typed text aligns with the reading direction. */
-export const fieldAlign = (): 'left' | 'right' => (isRTL() ? 'right' : 'left');
+export { fieldTextAlign } from '../../../../Platform/TextInput';
 
 /** A soft shadow of the given depth: elevation on Android, a shadow elsewhere. */
 export const shadow = (elevation: number) => ({

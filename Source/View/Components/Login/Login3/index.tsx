@@ -4,13 +4,13 @@ import { ImageBehind } from '../../../../Platform/ImageBehind';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Content, Footer, Form, Input, Item, Label } from '../../../../Platform/UIKit';
 import { GREY_B7 } from '../../Common/theme';
-import { FrameHeader, SignScreen, fieldAlign, say } from '../Frame';
+import { FrameHeader, SignScreen, fieldTextAlign, say } from '../Frame';
 import { sheet } from './styles';
 
 /** Sign-in under a photo band, with a round avatar over the band's edge and a footer button. */
 export function Login3({ navigation }: ScreenProps) {
   const styles = sheet();
-  const align = { textAlign: fieldAlign() };
+  const align = { textAlign: fieldTextAlign() };
   return (
     <SignScreen>
       <ImageBehind source={Images.Image6} style={styles.band}>

@@ -4,13 +4,13 @@ import { FontAwesome } from '../../../../Platform/Icons';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Form, Input, Item } from '../../../../Platform/UIKit';
 import { BLACK, WHITE } from '../../Common/theme';
-import { FrameHeader, LabelButton, SignScreen, fieldAlign, say } from '../Frame';
+import { FrameHeader, LabelButton, SignScreen, fieldTextAlign, say } from '../Frame';
 import { sheet } from './styles';
 
 /** Sign-in with a logo and two translucent pill fields over a full-window photo. */
 export function Login4({ navigation }: ScreenProps) {
   const styles = sheet();
-  const pill = [styles.pill, { textAlign: fieldAlign() }];
+  const pill = [styles.pill, { textAlign: fieldTextAlign() }];
   return (
     <SignScreen background="Image1">
       <FrameHeader navigation={navigation} look={{ glyphColor: BLACK }} />

@@ -5,7 +5,7 @@ import { TextField } from '../../../../Platform/TextInput';
 import { Content } from '../../../../Platform/UIKit';
 import { scaleModerately } from '../../Common/sizes';
 import { GREY_B7, WHITE } from '../../Common/theme';
-import { FrameHeader, LabelButton, SignScreen, fieldAlign, say } from '../Frame';
+import { FrameHeader, LabelButton, SignScreen, fieldTextAlign, say } from '../Frame';
 import { sheet } from './styles';
 
 const REMOTE_LOGO = { uri: 'https://placehold.co/200x160/png' };
@@ -13,7 +13,7 @@ const REMOTE_LOGO = { uri: 'https://placehold.co/200x160/png' };
 /** Sign-in with a logo from the web, white pill fields and a Facebook strip. */
 export function Login5({ navigation }: ScreenProps) {
   const styles = sheet();
-  const field = [styles.field, { textAlign: fieldAlign() }];
+  const field = [styles.field, { textAlign: fieldTextAlign() }];
   const common = {
     placeholderTextColor: GREY_B7,
     autoCapitalize: 'none',

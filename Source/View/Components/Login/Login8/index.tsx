@@ -3,13 +3,13 @@ import { Images } from '../../../../Assets/Images';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Input, Item } from '../../../../Platform/UIKit';
 import { BLACK, COOL_GREY } from '../../Common/theme';
-import { FrameHeader, LabelButton, SignScreen, fieldAlign, say } from '../Frame';
+import { FrameHeader, LabelButton, SignScreen, fieldTextAlign, say } from '../Frame';
 import { sheet } from './styles';
 
 /** Sign-in with a logo and two underlined fields. */
 export function Login8({ navigation }: ScreenProps) {
   const styles = sheet();
-  const input = [styles.input, { textAlign: fieldAlign() }];
+  const input = [styles.input, { textAlign: fieldTextAlign() }];
   return (
     <SignScreen background="Image1">
       <FrameHeader navigation={navigation} title="" look={{ glyphColor: BLACK }} />

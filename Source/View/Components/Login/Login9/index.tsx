@@ -3,13 +3,15 @@ import { Images } from '../../../../Assets/Images';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Form, Input, Item, Label } from '../../../../Platform/UIKit';
 import { WHITE } from '../../Common/theme';
-import { FrameHeader, LabelButton, SignScreen, fieldAlign, say } from '../Frame';
+import { FrameHeader, LabelButton, SignScreen, fieldTextAlign, say } from '../Frame';
 import { sheet } from './styles';
 
 /** Sign-in with floating-label fields on a white form panel. */
 export function Login9({ navigation }: ScreenProps) {
   const styles = sheet();
-  const align = { textAlign: fieldAlign() };
+  const align = { textAlign: fieldTextAlign() };
+  // The labels are texts, which the layout turns with the page.
+  const labelAlign = { textAlign: 'left' } as const;
   return (
     <SignScreen background="Image1" behind={WHITE}>
       <FrameHeader navigation={navigation} title="" />
@@ -19,11 +21,11 @@ export function Login9({ navigation }: ScreenProps) {
       <View style={styles.fieldBlock}>
         <Form style={styles.form}>
           <Item floatingLabel>
-            <Label style={[styles.red, align]}>Enter Email</Label>
+            <Label style={[styles.red, labelAlign]}>Enter Email</Label>
             <Input keyboardType="email-address" style={[styles.input, align]} />
           </Item>
           <Item floatingLabel>
-            <Label style={align}>Enter Password</Label>
+            <Label style={labelAlign}>Enter Password</Label>
             <Input secureTextEntry style={[styles.input, align]} />
           </Item>
           <LabelButton

@@ -2,6 +2,7 @@ import { Component, createRef } from 'react';
 import { act, render } from '@testing-library/react';
 import type { GestureResponderEvent, PanResponderGestureState } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDeviceFacts } from '../../../../Platform/Device';
 import { SlideSwitch, swipeVerdict, travelOf, type SlideSwitchProps } from './SlideSwitch';
 
 const event = {} as GestureResponderEvent;
@@ -82,7 +83,15 @@ describe('the swipe rule and the travel', () => {
   });
 });
 
-describe('SlideSwitch, driven through its pan handler', () => {
+// Moves are written left to right; right to left the knob runs from the right end, so a finger
+// moving left turns the switch on.
+describe.each([
+  ['left to right', false, 1],
+  ['right to left', true, -1],
+])('SlideSwitch dragged %s', (_direction, rtl, sign) => {
+  beforeEach(() => setDeviceFacts({ isRTL: rtl }));
+  afterEach(() => setDeviceFacts({ isRTL: false }));
+
   it.each<[string, boolean, number[], boolean, boolean[]]>([
     ['a tap turns an off switch on', false, [], true, [true]],
     ['a drag of less than 5 is a tap', false, [3], true, [true]],
@@ -94,7 +103,7 @@ describe('SlideSwitch, driven through its pan handler', () => {
     ['from on, more than 10 to the left ends off with one report', true, [-15], false, [false]],
   ])('%s', (_name, initial, moves, endsOn, reports) => {
     const { touch, position, wait, onReport } = setUp(initial);
-    touch(moves);
+    touch(moves.map((dx) => sign * dx));
     wait(99);
     expect(onReport).not.toHaveBeenCalled();
     wait(1000);
@@ -106,13 +115,15 @@ describe('SlideSwitch, driven through its pan handler', () => {
     const { switchRef, position } = setUp(false);
     act(() => {
       switchRef.current!.handlers.onPanResponderGrant!(event, gesture(0));
-      switchRef.current!.handlers.onPanResponderMove!(event, gesture(60));
+      switchRef.current!.handlers.onPanResponderMove!(event, gesture(sign * 60));
     });
     expect(position()).toBe(20);
-    act(() => switchRef.current!.handlers.onPanResponderMove!(event, gesture(-60)));
+    act(() => switchRef.current!.handlers.onPanResponderMove!(event, gesture(sign * -60)));
     expect(position()).toBe(0);
   });
+});
 
+describe('SlideSwitch, driven through its pan handler', () => {
   it('a touch taken over is judged by the swipe rule, never as a tap', () => {
     const { touch, wait, onReport, position } = setUp(false);
     touch([15], 'taken');

@@ -8,6 +8,7 @@ import {
   type PanResponderGestureState,
   type ViewStyle,
 } from 'react-native';
+import { isRTL } from '../../../../Platform/Device';
 import { BLACK, BLACK_50, GREY_FA, WHITE_50 } from '../../Common/theme';
 
 export interface SlideSwitchProps {
@@ -80,6 +81,13 @@ export class SlideSwitch extends Component<SlideSwitchProps, State> {
 
   private left = false;
 
+  // Right to left the knob starts at the right end (the layout swaps its side) but a translation
+  // is not swapped: the knob moves, and a finger turns it on, leftwards.
+  private readonly sign = isRTL() ? -1 : 1;
+
+  /** The knob's shift from its start: the position, leftwards right to left. */
+  private readonly shift: Animated.Value | ReturnType<typeof Animated.multiply>;
+
   constructor(props: SlideSwitchProps) {
     super(props);
     const width = travelOf(this.setting('switchWidth'), this.setting('switchHeight'), this.setting('buttonRadius'));
@@ -88,6 +96,7 @@ export class SlideSwitch extends Component<SlideSwitchProps, State> {
     position.addListener(({ value }) => {
       this.current = value;
     });
+    this.shift = this.sign < 0 ? Animated.multiply(position, -1) : position;
     this.state = { width, position };
     this.start = { pos: this.current, moved: false, state: !!props.value, stateChanged: false };
   }
@@ -113,9 +122,10 @@ export class SlideSwitch extends Component<SlideSwitchProps, State> {
       if (!this.setting('enableSlide')) return;
       const travel = this.state.width;
       const { pos } = this.start;
+      const along = this.sign * gesture.dx;
       this.start.moved = true;
-      if (pos === 0) this.state.position.setValue(clamp(gesture.dx, travel));
-      else if (pos === travel) this.state.position.setValue(clamp(travel + gesture.dx, travel));
+      if (pos === 0) this.state.position.setValue(clamp(along, travel));
+      else if (pos === travel) this.state.position.setValue(clamp(travel + along, travel));
       if (this.onSwipe(this.current, pos) !== this.start.state) this.start.stateChanged = true;
     },
     onPanResponderRelease: () => {
@@ -268,7 +278,7 @@ export class SlideSwitch extends Component<SlideSwitchProps, State> {
               justifyContent: 'center',
               elevation: 5,
               backgroundColor: blend(this.setting('inactiveButtonColor'), this.setting('activeButtonColor')),
-              transform: [{ translateX: position }],
+              transform: [{ translateX: this.shift }],
             },
             this.setting('buttonShadow'),
           ]}

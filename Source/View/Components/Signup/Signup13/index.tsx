@@ -6,7 +6,7 @@ import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Container, Content, Form, Input, Item } from '../../../../Platform/UIKit';
-import { FrameHeader, LabelButton, fieldAlign } from '../../Login/Frame';
+import { FrameHeader, LabelButton, fieldTextAlign } from '../../Login/Frame';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { BLACK, GREY_B7 } from '../../Common/theme';
 import { sheet } from './styles';
@@ -36,7 +36,7 @@ export class Signup13 extends Component<ScreenProps> {
 
   render() {
     const styles = sheet();
-    const input = [styles.input, { textAlign: fieldAlign() }];
+    const input = [styles.input, { textAlign: fieldTextAlign() }];
     return (
       <Container>
         <GradientBox colors={GRADIENT} style={styles.window}>

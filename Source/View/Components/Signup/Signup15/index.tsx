@@ -6,7 +6,7 @@ import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { Form, Input, Item } from '../../../../Platform/UIKit';
 import { GREY_B7 } from '../../Common/theme';
-import { BackControl, LabelButton, SignScreen, fieldAlign, say } from '../../Login/Frame';
+import { BackControl, LabelButton, SignScreen, fieldTextAlign, say } from '../../Login/Frame';
 import { sheet } from './styles';
 
 const FIELDS = [
@@ -23,7 +23,7 @@ export class Signup15 extends Component<ScreenProps> {
 
   render() {
     const styles = sheet();
-    const input = [styles.input, { textAlign: fieldAlign() }];
+    const input = [styles.input, { textAlign: fieldTextAlign() }];
     return (
       <SignScreen>
         <View style={styles.window}>

@@ -3,7 +3,7 @@ import { isRTL } from '../../../../Platform/Device';
 import { Ionicons } from '../../../../Platform/Icons';
 import { Input, Item } from '../../../../Platform/UIKit';
 import { BLACK, GREY_CC } from '../../Common/theme';
-import { ModalLandingScreen, TermsRow, fieldAlign, say, type ModalLandingLook } from '../../Login/Frame';
+import { ModalLandingScreen, TermsRow, fieldTextAlign, say, type ModalLandingLook } from '../../Login/Frame';
 import { sheet } from './styles';
 
 interface State {
@@ -42,7 +42,7 @@ export class Signup6 extends ModalLandingScreen<State> {
 
   protected renderForm() {
     const styles = sheet();
-    const input = [styles.input, { textAlign: fieldAlign() }];
+    const input = [styles.input, { textAlign: fieldTextAlign() }];
     return FIELDS.map((field, i) => (
       <Item rounded key={i} style={styles.item}>
         <Input

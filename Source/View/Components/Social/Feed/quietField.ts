@@ -1,6 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { isRTL } from '../../../../Platform/Device';
-import type { TextFieldProps } from '../../../../Platform/TextInput';
+import { fieldTextAlign, type TextFieldProps } from '../../../../Platform/TextInput';
 
 /** The settings the social screens' search and comment fields share: text that nothing reads. */
 export function quietField(placeholder: string, placeholderTextColor: string, selectionColor: string): TextFieldProps {
@@ -15,4 +14,4 @@ export function quietField(placeholder: string, placeholderTextColor: string, se
 }
 
 /** Typed text starts at the reading side. */
-export const fieldAlign = (): TextStyle => ({ textAlign: isRTL() ? 'right' : 'left' });
+export const fieldAlign = (): TextStyle => ({ textAlign: fieldTextAlign() });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet, isIOS, isRTL } from '../../../../../../Platform/Device';
+import { fieldTextAlign } from '../../../../../../Platform/TextInput';
 import { scaleModerately } from '../../../../Common/sizes';
 import { BLACK, GREY_36, WHITE } from '../../../../Common/theme';
 
@@ -67,7 +68,7 @@ export const sheet = styleSheet(({ width: W, height: H }) => {
       borderRadius: 4,
       paddingLeft: 0,
     },
-    input: { height: 0.045 * H, color: GREY_36, textAlign: isRTL() ? 'right' : 'left', fontSize: scaleModerately(14) },
+    input: { height: 0.045 * H, color: GREY_36, textAlign: fieldTextAlign(), fontSize: scaleModerately(14) },
     send: { width: 0.04 * H, height: 0.04 * H },
   });
 });
