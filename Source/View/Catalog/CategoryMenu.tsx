@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Images } from '../../Assets/Images';
+import { ArrowIcon, Photos } from '../../Assets/pictures';
 import { device } from '../../Platform/Device';
 import { GradientBox } from '../../Platform/Gradient';
 import { ImageBehind } from '../../Platform/ImageBehind';
@@ -94,7 +94,7 @@ class CategoryMenu extends Component<Props> {
     const styles = this.styles;
     return (
       <Container style={styles.container} testID={`menu-${settings.route}`}>
-        <ImageBehind source={Images[settings.background]} style={styles.img_container}>
+        <ImageBehind source={Photos[settings.background]} style={styles.img_container}>
           <GradientBox colors={GRADIENT_COLORS} locations={GRADIENT_LOCATIONS} style={styles.gradient}>
             <SafeAreaBox style={styles.safe}>
               <ScrollView showsVerticalScrollIndicator={false} testID="menu-scroll">
@@ -108,7 +108,7 @@ class CategoryMenu extends Component<Props> {
         {settings.backArrow ? (
           <View style={styles.left_button}>
             <TouchableArea style={styles.back_touch} onPress={() => navigation.goBack()} testID="back">
-              <SvgImageView source={Images.ArrowIcon} width={25} height={25} />
+              <SvgImageView source={ArrowIcon} width={25} height={25} />
             </TouchableArea>
           </View>
         ) : null}

@@ -1,6 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-// The kit's file itself, not its index: the start file takes only what the catalog draws.
-import { Body, Header as KitHeader, Left, Right } from '../../../Platform/UIKit/Header';
+import { Body, Header as KitHeader, Left, Right } from '../../../Platform/UIKit';
 import { device, styleSheet } from '../../../Platform/Device';
 import { useLightStatusBar } from '../../../Platform/StatusBar';
 import type { ScreenNavigation } from '../../../Platform/Navigation';
