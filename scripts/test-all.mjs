@@ -1,6 +1,6 @@
-// Runs the static checks (lint, format, the web's and both phones' type checks), the component
-// tests, the native component tests, then the browser tests against a production build, and ends
-// with one line counting all of them together: each check counts as one.
+// Runs the static checks (lint, format, the web's and both phones' type checks, unused code), the
+// component tests, the native component tests, then the browser tests against a production build,
+// and ends with one line counting all of them together: each check counts as one.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { findChromium, INSTALL_HINT } from './chromium.mjs';
@@ -27,6 +27,8 @@ const checks = [
   ['types (web)', 'npx', ['tsc', '--noEmit']],
   ['types (Android)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.android.json']],
   ['types (iOS)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.ios.json']],
+  // Unused files, exports and dependencies (knip.config.ts).
+  ['unused code', 'npx', ['knip']],
 ];
 for (const [label, command, args] of checks) {
   const ok = run(command, args) === 0;

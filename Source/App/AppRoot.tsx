@@ -1,6 +1,6 @@
 import { Activity, Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Images } from '../Assets/Images';
+import { MainLogo } from '../Assets/pictures';
 import { delayToFrame } from '../Platform/Animation';
 import { MessageBoxHost } from '../Platform/MessageBox';
 import { ModalHost } from '../Platform/ModalWindow';
@@ -56,7 +56,7 @@ export class AppRoot extends Component<object, State> {
       <View style={styles.app}>
         {this.state.LoginPage === 0 && (
           <View style={styles.splash} testID="splash">
-            <FadeInImage source={Images.MainLogo} style={styles.logo} testID="splash-logo" />
+            <FadeInImage source={MainLogo} style={styles.logo} testID="splash-logo" />
           </View>
         )}
         <Activity mode={this.state.LoginPage === 1 ? 'visible' : 'hidden'}>{rootNavigator}</Activity>

@@ -4,7 +4,6 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
 const source = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const app = join(source, 'App');
 
 function files(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -15,16 +14,26 @@ function files(folder: string): string[] {
   });
 }
 
-// The app shell imports the categories and the platform layer; nothing there imports the shell
-// back, so the arrows between them run one way.
+/** The files under Source/<from> that import from Source/<to>, as "file -> target". */
+function importsInto(from: string, to: string): string[] {
+  const target = join(source, to);
+  return files(join(source, from)).flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(/(?:from\s+|import\s*\(?)'(\.[^']+)'/g)]
+      .map((m) => resolve(dirname(file), m[1]))
+      .filter((path) => path === target || path.startsWith(`${target}/`))
+      .map((path) => `${relative(source, file)} -> ${relative(source, path)}`),
+  );
+}
+
+// The app shell imports the categories and the platform layer, the screens import the platform
+// layer; nothing imports back up, so the arrows between them run one way.
 describe('layering', () => {
-  it.each(['View', 'Platform', 'Assets'])('no file under Source/%s imports from Source/App', (folder) => {
-    const offenders = files(join(source, folder)).flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(/from\s+'(\.[^']+)'/g)]
-        .map((m) => resolve(dirname(file), m[1]))
-        .filter((target) => target === app || target.startsWith(`${app}/`))
-        .map((target) => `${relative(source, file)} -> ${relative(source, target)}`),
-    );
-    expect(offenders).toEqual([]);
+  it.each([
+    ['View', 'App'],
+    ['Platform', 'App'],
+    ['Assets', 'App'],
+    ['Platform', 'View'],
+  ])('no file under Source/%s imports from Source/%s', (from, to) => {
+    expect(importsInto(from, to)).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
+import type { ScreenNavigation } from '../Platform/Navigation';
 import { ROUTE_TABLE, STACK_ROUTES, loadRouteScreen, type Route, type RouteEntry } from './routeTable';
 
 describe('route table', () => {
@@ -51,6 +52,11 @@ describe('route names as types', () => {
     expectTypeOf<'ProfileAbuot'>().not.toExtend<Route>();
     expectTypeOf<'Login15'>().not.toExtend<Route>();
     expectTypeOf<string>().not.toExtend<Route>();
+  });
+
+  it("are the only names a screen navigates to, through React Navigation's declaration", () => {
+    expectTypeOf<ScreenNavigation['navigate']>().parameter(0).toEqualTypeOf<Route>();
+    expectTypeOf<keyof ReactNavigation.RootParamList>().toEqualTypeOf<Route>();
   });
 
   it('tie each entry to its own category', () => {

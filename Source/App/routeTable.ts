@@ -1,4 +1,4 @@
-import type { ScreenComponent, StackRoute } from '../Platform/Navigation';
+import type { RouteParams, ScreenComponent, StackRoute } from '../Platform/Navigation';
 import { catalogScreens, numberedRoutes, type CatalogRoute } from '../View/Catalog';
 import { categoryLoaders, type CategoryKey, type CategoryRoute, type LoadedCategory } from './categories';
 
@@ -6,6 +6,19 @@ import { categoryLoaders, type CategoryKey, type CategoryRoute, type LoadedCateg
 type RoutesOf<K extends CategoryKey> = K extends LoadedCategory ? CategoryRoute<K> : CatalogRoute;
 
 export type Route = RoutesOf<CategoryKey>;
+
+/** Every route takes named text values, or none. */
+type RouteParamList = { [R in Route]: RouteParams | undefined };
+
+// React Navigation's own hook for the app's routes: with it every `navigate` and `push` in the
+// tree, the platform layer's included, takes only a route of this table.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RouteParamList {}
+  }
+}
 
 export type RouteEntry = {
   [K in CategoryKey]: {

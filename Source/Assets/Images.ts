@@ -2,18 +2,7 @@ import type { AssetRef } from '../Platform/Assets';
 import { FontAwesome } from '../Platform/Icons';
 import { Header } from '../View/Components/Common/Header';
 import { GlobalStyle } from '../View/Components/Common/GlobalStyle';
-import MainLogo from './Logo/logo.png';
-import ArrowIcon from './Logo/arrows.svg';
-import Image1 from './Image/image1.png';
-import Image2 from './Image/image2.jpg';
-import Image3 from './Image/image3.jpg';
-import Image4 from './Image/image4.jpg';
-import Image5 from './Image/image5.jpg';
-import Image6 from './Image/image6.png';
-import Image7 from './Image/image7.jpg';
-import Image8 from './Image/image8.jpg';
-import Image9 from './Image/image9.jpeg';
-import Image10 from './Image/image10.png';
+import { ArrowIcon, MainLogo, Photos } from './pictures';
 import Brand1 from './Ecommerce/Brand1.png';
 import Brand2 from './Ecommerce/Brand2.png';
 import Brand3 from './Ecommerce/Brand3.png';
@@ -37,16 +26,7 @@ export const Images = Object.freeze({
   ArrowIcon,
   Header,
   GlobalStyle,
-  Image1,
-  Image2,
-  Image3,
-  Image4,
-  Image5,
-  Image6,
-  Image7,
-  Image8,
-  Image9,
-  Image10,
+  ...Photos,
   Brand1,
   Brand2,
   Brand3,

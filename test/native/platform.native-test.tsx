@@ -100,15 +100,16 @@ function WithModal(_props: ScreenProps) {
 
 function First({ navigation }: ScreenProps) {
   return (
-    <Pressable onPress={() => navigation.navigate('Second')} testID="push">
+    <Pressable onPress={() => navigation.navigate('ProfileHome')} testID="push">
       <Text>first screen</Text>
     </Pressable>
   );
 }
 
+// Routes of the app, since a stack takes no other names; the screens are stand-ins.
 const TwoScreens = createStack([
-  { name: 'First', screen: First, load: async () => First },
-  { name: 'Second', screen: WithModal, load: async () => WithModal },
+  { name: 'MainView', screen: First, load: async () => First },
+  { name: 'ProfileHome', screen: WithModal, load: async () => WithModal },
 ]);
 
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));

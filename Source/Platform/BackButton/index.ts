@@ -1,2 +1,1 @@
 export { addBackHandler } from './handlers';
-export type { BackHandlerFn } from './handlers';

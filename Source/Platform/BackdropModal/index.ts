@@ -1,1 +1,1 @@
-export { BackdropModal, type BackdropModalProps } from './BackdropModal';
+export { BackdropModal } from './BackdropModal';

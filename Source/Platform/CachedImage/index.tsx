@@ -1,5 +1,4 @@
 import { Image, type ImageProps } from 'react-native';
-import { ImageBehind, type ImageBehindProps } from '../ImageBehind';
 
 export type CachedImageProps = ImageProps;
 
@@ -9,9 +8,4 @@ export type CachedImageProps = ImageProps;
  */
 export function CachedImage(props: CachedImageProps) {
   return <Image {...props} />;
-}
-
-/** The same, drawn behind content. */
-export function CachedImageBackground(props: ImageBehindProps) {
-  return <ImageBehind {...props} />;
 }

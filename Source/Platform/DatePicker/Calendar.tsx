@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
-import { ACCENT } from '../../View/Components/Common/theme';
 import { device, isRTL } from '../Device';
 import { FontAwesome } from '../Icons';
 import { startOfDay } from './days';
@@ -35,22 +34,23 @@ export interface DialogProps {
   onConfirm: () => void;
   cancelText: string;
   confirmText: string;
+  accent: string;
 }
 
-export function Dialog({ opened, onPick, onCancel, onConfirm, cancelText, confirmText }: DialogProps) {
+export function Dialog({ opened, onPick, onCancel, onConfirm, cancelText, confirmText, accent }: DialogProps) {
   const defaults = useDefaultStyles('light');
   const calendarStyles = useMemo(
     () => ({
       ...defaults,
-      selected: { backgroundColor: ACCENT, borderRadius: 5 },
+      selected: { backgroundColor: accent, borderRadius: 5 },
       selected_label: { color: '#ffffff' },
-      selected_month: { backgroundColor: ACCENT },
+      selected_month: { backgroundColor: accent },
       selected_month_label: { color: '#ffffff' },
-      selected_year: { backgroundColor: ACCENT },
+      selected_year: { backgroundColor: accent },
       selected_year_label: { color: '#ffffff' },
-      today: { borderColor: ACCENT, borderWidth: 1, borderRadius: 5 },
+      today: { borderColor: accent, borderWidth: 1, borderRadius: 5 },
     }),
-    [defaults],
+    [defaults, accent],
   );
   const width = Math.min(device().width * 0.9, 400);
   return (
@@ -75,7 +75,7 @@ export function Dialog({ opened, onPick, onCancel, onConfirm, cancelText, confir
             <Text style={styles.cancel}>{cancelText}</Text>
           </TouchableOpacity>
           <TouchableOpacity onPress={onConfirm} style={styles.button} testID="date-picker-confirm">
-            <Text style={styles.confirm}>{confirmText}</Text>
+            <Text style={[styles.confirm, { color: accent }]}>{confirmText}</Text>
           </TouchableOpacity>
         </View>
       </View>
@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 16 },
   cancel: { fontSize: 16, color: '#666666' },
-  confirm: { fontSize: 16, color: ACCENT, fontWeight: 'bold' },
+  confirm: { fontSize: 16, fontWeight: 'bold' },
 });

@@ -16,6 +16,7 @@ function drawPicker(date = '') {
       maxDate="today"
       confirmBtnText="Confirm"
       cancelBtnText="Cancel"
+      accent="#ff6347"
       onDateChange={onDateChange}
     />,
   );

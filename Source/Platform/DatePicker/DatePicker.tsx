@@ -30,7 +30,7 @@ export function preloadCalendar(): Promise<CalendarModule> {
  * dialog report nothing.
  */
 export const DatePicker = forwardRef<DatePickerHandle, DatePickerProps>(function DatePicker(
-  { date, maxDate, confirmBtnText, cancelBtnText, onDateChange, testID = 'date-picker' },
+  { date, maxDate, confirmBtnText, cancelBtnText, accent, onDateChange, testID = 'date-picker' },
   ref,
 ) {
   const [opened, setOpened] = useState<Opened | null>(null);
@@ -91,6 +91,7 @@ export const DatePicker = forwardRef<DatePickerHandle, DatePickerProps>(function
           onConfirm={confirm}
           cancelText={cancelBtnText}
           confirmText={confirmBtnText}
+          accent={accent}
         />
       )}
     </ModalWindow>

@@ -1,3 +1,2 @@
 export { DatePicker, preloadCalendar } from './DatePicker';
-export { formatDay, parseDay } from './days';
-export type { DatePickerHandle, DatePickerProps } from './types';
+export type { DatePickerHandle } from './types';

@@ -9,6 +9,8 @@ export interface DatePickerProps {
   maxDate?: 'today';
   confirmBtnText: string;
   cancelBtnText: string;
+  /** The picked day's fill, today's ring and the confirm button's text. */
+  accent: string;
   /** Told the confirmed day; a cancel tells nothing. */
   onDateChange: (date: string) => void;
   testID?: string;

@@ -22,7 +22,7 @@ interface State {
 }
 
 /** A drag is the drawer's only once it has moved this far along the axis. */
-export const DRAWER_CLAIM_DISTANCE = 6;
+const DRAWER_CLAIM_DISTANCE = 6;
 const DOUBLE_TAP_MS = 300;
 
 interface Point {

@@ -12,7 +12,7 @@ export interface DrawerFrameStyles {
 }
 
 /** Called with the open ratio (0 closed, 1 open) on every frame of a tween or a drag. */
-export type DrawerTweenHandler = (ratio: number) => DrawerFrameStyles | null | undefined | void;
+type DrawerTweenHandler = (ratio: number) => DrawerFrameStyles | null | undefined | void;
 
 export interface DrawerProps {
   /** The panel. */

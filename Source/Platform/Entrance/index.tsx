@@ -5,7 +5,7 @@ import { device } from '../Device';
 import { entranceKeyframes, type EntranceName } from './entrances';
 
 export { ENTRANCE_NAMES, entranceKeyframes } from './entrances';
-export type { EntranceName, Keyframe } from './entrances';
+export type { EntranceName } from './entrances';
 
 const DEFAULT_DURATION = 1000;
 

@@ -1,2 +1,2 @@
 export { FloatingAction, FLOATING_ACTION_MS } from './FloatingAction';
-export type { FloatingActionItem, FloatingActionProps } from './FloatingAction';
+export type { FloatingActionItem } from './FloatingAction';

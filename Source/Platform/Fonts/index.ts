@@ -1,1 +1,2 @@
+export { FONT_BOLD, FONT_REGULAR, type FontFace } from './faces';
 export { loadWebFonts } from './load';

@@ -1,4 +1,4 @@
-import { FONT_BOLD, FONT_REGULAR } from '../../View/Components/Common/theme';
+import { FONT_BOLD, FONT_REGULAR } from './faces';
 
 // Screens name the bold face as a family of its own, which no browser has: alias it to the bold
 // of the regular family or a metric-compatible stand-in, so bold titles stay bold.

@@ -1,1 +1,1 @@
-export { ImageBehind, type ImageBehindProps } from './ImageBehind';
+export { ImageBehind } from './ImageBehind';

@@ -5,7 +5,7 @@ import { KitIcon, type KitIconName } from './KitIcon';
 import { kitColors } from './Provider';
 
 /** Where the badge's box (or its stroke box) moves from the top-right corner. */
-export interface BadgeOffset {
+interface BadgeOffset {
   top?: number;
   right?: number;
   bottom?: number;

@@ -4,13 +4,13 @@ import { Divider, IconButton, List } from 'react-native-paper';
 import { KitIcon, type KitIconName } from './KitIcon';
 
 /** The centre as lines of text. */
-export interface CenterLines {
+interface CenterLines {
   primary: string;
   secondary?: string;
   tertiary?: string;
 }
 
-export interface ListItemStyle {
+interface ListItemStyle {
   primaryText?: StyleProp<TextStyle>;
   secondaryText?: StyleProp<TextStyle>;
   tertiaryText?: StyleProp<TextStyle>;

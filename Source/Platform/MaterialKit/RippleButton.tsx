@@ -27,7 +27,7 @@ export interface RippleButtonProps {
   testID?: string;
 }
 
-export const RIPPLE_DEFAULTS = { duration: 400, opacity: 0.12 } as const;
+const RIPPLE_DEFAULTS = { duration: 400, opacity: 0.12 } as const;
 
 interface Ripple {
   key: number;

@@ -1,3 +1,3 @@
 export { showMessage } from './show';
 export { MessageBoxHost } from './Host';
-export { pendingMessages, subscribeMessages, dismissMessage, clearMessages } from './queue';
+export { pendingMessages, clearMessages } from './queue';

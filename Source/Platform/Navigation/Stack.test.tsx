@@ -7,10 +7,13 @@ import { createStack, NavigationRoot, type ScreenComponent, type ScreenProps } f
 function Home({ navigation }: ScreenProps) {
   return (
     <View>
-      <TouchableOpacity testID="open-styled" onPress={() => navigation.navigate('Styled', { menu_title: 'Style row' })}>
+      <TouchableOpacity
+        testID="open-styled"
+        onPress={() => navigation.navigate('BottomNavigation1', { menu_title: 'Style row' })}
+      >
         <Text>open</Text>
       </TouchableOpacity>
-      <TouchableOpacity testID="open-leaving" onPress={() => navigation.navigate('Leaving')}>
+      <TouchableOpacity testID="open-leaving" onPress={() => navigation.navigate('ProfileAbout')}>
         <Text>open leaving</Text>
       </TouchableOpacity>
     </View>
@@ -43,10 +46,11 @@ function Leaving({ navigation }: ScreenProps) {
   );
 }
 
+// Routes of the app, since a stack takes no other names; the screens are stand-ins.
 const Stack = createStack([
-  { name: 'Home', load: async () => Home },
-  { name: 'Styled', load: async () => Styled, showHeader: true },
-  { name: 'Leaving', load: async () => Leaving },
+  { name: 'MainView', load: async () => Home },
+  { name: 'BottomNavigation1', load: async () => Styled, showHeader: true },
+  { name: 'ProfileAbout', load: async () => Leaving },
 ]);
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));

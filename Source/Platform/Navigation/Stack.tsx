@@ -88,5 +88,3 @@ export function createStack(routes: readonly StackRoute[]): ComponentType {
   }
   return MainStack;
 }
-
-export { Stack as RawStack };

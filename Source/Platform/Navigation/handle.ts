@@ -1,4 +1,4 @@
-import type { RouteParams, ScreenNavigation } from './types';
+import type { RouteName, RouteParams, ScreenNavigation } from './types';
 
 /** The parts of React Navigation's screen handle that ours is built on. */
 export interface StackHandle {
@@ -25,7 +25,7 @@ export function makeScreenNavigation(
     return typeof value === 'string' ? value : fallback;
   }
   return {
-    navigate(route: string, params?: RouteParams) {
+    navigate(route: RouteName, params?: RouteParams) {
       stack.push(route, params);
     },
     goBack() {

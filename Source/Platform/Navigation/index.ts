@@ -1,4 +1,5 @@
 export type {
+  RouteName,
   RouteParams,
   ScreenNavigation,
   ScreenProps,
@@ -9,4 +10,3 @@ export type {
 } from './types';
 export { createStack } from './Stack';
 export { NavigationRoot, RootStack } from './Root';
-export { makeScreenNavigation } from './handle';

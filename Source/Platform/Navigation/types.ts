@@ -3,10 +3,13 @@ import type { ComponentType } from 'react';
 /** Navigation parameters: named text values. */
 export type RouteParams = Record<string, string>;
 
+/** A route of the app's stack, as the app shell declares its routes to React Navigation. */
+export type RouteName = Extract<keyof ReactNavigation.RootParamList, string>;
+
 /** What a screen may do with the stack it stands on. */
 export interface ScreenNavigation {
   /** Pushes the route on top of the stack. */
-  navigate(route: string, params?: RouteParams): void;
+  navigate(route: RouteName, params?: RouteParams): void;
   /** Pops the screen that owns this handle. */
   goBack(): void;
   /** A parameter of this screen's route, or the fallback when it was not passed. */
@@ -40,7 +43,7 @@ export type ScreenComponent = ComponentType<ScreenProps> & {
 export type CategoryScreens = Readonly<Record<string, ScreenComponent>>;
 
 export interface StackRoute {
-  name: string;
+  name: RouteName;
   /** Loads the route's screen; called on first push. */
   load: () => Promise<ScreenComponent>;
   /** The screen itself, for routes whose code comes with the shell. */

@@ -1,2 +1,1 @@
 export { ReadMoreText } from './ReadMoreText';
-export type { ReadMoreTextProps } from './types';

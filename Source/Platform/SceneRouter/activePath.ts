@@ -13,7 +13,7 @@ const asNode = (state: unknown): StateNode | null => {
 };
 
 /** The navigators from the root down the focused route of each, outermost first. */
-export function activePath(root: SceneState | undefined): StateNode[] {
+function activePath(root: SceneState | undefined): StateNode[] {
   const path: StateNode[] = [];
   let node = asNode(root);
   while (node) {

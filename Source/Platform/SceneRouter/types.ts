@@ -33,7 +33,7 @@ export interface TabSpec {
   inactiveBackgroundColor?: string;
 }
 
-export type SceneAction = NavigationAction;
+type SceneAction = NavigationAction;
 export type SceneState = NavigationState;
 
 /** One navigator's reducer: the next state, or null when the action is not for it. */

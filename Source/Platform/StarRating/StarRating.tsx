@@ -24,7 +24,7 @@ export interface StarRatingProps {
 export type StarKind = 'full' | 'half' | 'empty';
 
 /** Which star stands at each place for a rating: whole steps, or half steps when enabled. */
-export function starKinds(rating: number, maxStars = 5, halfStarEnabled = false): StarKind[] {
+function starKinds(rating: number, maxStars = 5, halfStarEnabled = false): StarKind[] {
   const steps = halfStarEnabled ? Math.round(rating * 2) / 2 : Math.round(rating);
   return Array.from({ length: maxStars }, (_, i) => (steps >= i + 1 ? 'full' : steps >= i + 0.5 ? 'half' : 'empty'));
 }

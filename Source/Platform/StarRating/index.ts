@@ -1,2 +1,1 @@
-export { StarRating, starKinds } from './StarRating';
-export type { StarRatingProps, StarKind } from './StarRating';
+export { StarRating } from './StarRating';

@@ -15,7 +15,7 @@ export interface StarRatingInputProps {
   testID?: string;
 }
 
-export const STAR_COUNT = 5;
+const STAR_COUNT = 5;
 const STAR = 'M12 2l3.09 6.26L22 9.27l-5 4.87 1.18 6.88L12 17.77l-6.18 3.25L7 14.14 2 9.27l6.91-1.01L12 2z';
 const FULL = '#f1c40f';
 const EMPTY = '#d1d1d1';

@@ -1,2 +1,1 @@
 export { SvgUriView } from './SvgUriView';
-export type { SvgUriViewProps } from './types';

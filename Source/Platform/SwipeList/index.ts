@@ -1,2 +1,1 @@
 export { SwipeList } from './SwipeList';
-export type { SwipeListProps } from './SwipeList';

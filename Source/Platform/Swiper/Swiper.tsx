@@ -58,9 +58,9 @@ interface State {
   height: number;
 }
 
-export const SWIPER_DEFAULT_TIMEOUT_S = 2.5;
+const SWIPER_DEFAULT_TIMEOUT_S = 2.5;
 /** How long a change of page takes, in ms. */
-export const SWIPER_TURN_MS = 300;
+const SWIPER_TURN_MS = 300;
 // A drag must pass this share of a page, or be a quick flick, to change the page.
 const TURN_SHARE = 0.2;
 const FLICK_SPEED = 0.5;

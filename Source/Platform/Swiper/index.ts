@@ -1,2 +1,2 @@
-export { Swiper, SWIPER_DEFAULT_TIMEOUT_S, SWIPER_TURN_MS } from './Swiper';
+export { Swiper } from './Swiper';
 export type { SwiperProps } from './Swiper';

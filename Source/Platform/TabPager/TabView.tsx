@@ -8,7 +8,7 @@ export interface TabRoute {
   title?: string;
 }
 
-export interface TabNavigationState<R extends TabRoute> {
+interface TabNavigationState<R extends TabRoute> {
   index: number;
   routes: readonly R[];
 }
@@ -78,7 +78,7 @@ export function TabView<R extends TabRoute>({
   );
 }
 
-export interface TabLabelProps<R extends TabRoute> {
+interface TabLabelProps<R extends TabRoute> {
   route: R;
   focused: boolean;
 }

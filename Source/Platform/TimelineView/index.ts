@@ -1,4 +1,3 @@
 export { TimelineView } from './TimelineView';
 export { eventSides } from './layout';
-export type { EventSides, Side } from './layout';
-export type { ColumnFormat, InnerCircle, TimelineEvent, TimelineOptions, TimelineViewProps } from './types';
+export type { ColumnFormat, TimelineEvent, TimelineOptions, TimelineViewProps } from './types';

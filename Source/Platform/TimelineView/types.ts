@@ -16,7 +16,7 @@ export interface TimelineEvent {
   imageUrl?: ImageSourcePropType;
 }
 
-export type InnerCircle = 'dot' | 'icon';
+type InnerCircle = 'dot' | 'icon';
 
 /** Absent: time at the start, then the line, then the detail. */
 export type ColumnFormat = 'single-column-left' | 'single-column-right' | 'two-column';

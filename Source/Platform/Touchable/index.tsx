@@ -17,6 +17,3 @@ export function TouchableArea({ onPress, style, children, testID, disabled }: To
     </Pressable>
   );
 }
-
-/** Same as TouchableArea; kept as its own name for the screens that use it. */
-export const Touchable = TouchableArea;

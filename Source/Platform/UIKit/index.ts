@@ -1,6 +1,5 @@
 export { Root } from './Root';
 export { Toast } from './toastQueue';
-export type { ToastRequest } from './toastQueue';
 export { Container } from './Container';
 export { Header, Left, Body, Right, Title } from './Header';
 export { Button } from './Button';
@@ -10,6 +9,4 @@ export { Footer, FooterTab } from './Footer';
 export { Content } from './Content';
 export { Form, Item, Input, Label, InputGroup, CheckBox } from './Form';
 export { Segment, SegmentButton } from './Segment';
-export type { SegmentProps, SegmentButtonProps } from './Segment';
 export { Separator } from './Separator';
-export type { SeparatorProps } from './Separator';

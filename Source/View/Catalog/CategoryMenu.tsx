@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Images } from '../../Assets/Images';
+import { ArrowIcon, Photos } from '../../Assets/pictures';
 import { device } from '../../Platform/Device';
 import { GradientBox } from '../../Platform/Gradient';
 import { ImageBehind } from '../../Platform/ImageBehind';
@@ -8,13 +8,13 @@ import { SafeAreaBox } from '../../Platform/SafeArea';
 import { TouchableArea } from '../../Platform/Touchable';
 // The kit's file itself, not its index: the start file takes only what the catalog draws.
 import { Container } from '../../Platform/UIKit/Container';
-import type { ScreenComponent, ScreenProps } from '../../Platform/Navigation';
+import type { RouteName, ScreenComponent, ScreenProps } from '../../Platform/Navigation';
 import { SvgImageView } from '../Components/Common/SvgImageView';
 import { BLACK_40, BLACK_60, FONT_BOLD, WHITE } from '../Components/Common/theme';
 import type { MenuRow, MenuSettings } from './menus';
 
 interface Props extends ScreenProps {
-  settings: MenuSettings;
+  settings: MenuSettings<string, RouteName>;
 }
 
 const GRADIENT_COLORS = [BLACK_60, BLACK_40, 'rgba(0, 0, 0, 0.3)'];
@@ -66,16 +66,16 @@ function buildStyles(settings: MenuSettings) {
 }
 
 /** The one layout of the catalog and the ten category menus: pills over a darkened photo. */
-export class CategoryMenu extends Component<Props> {
+class CategoryMenu extends Component<Props> {
   private readonly styles = buildStyles(this.props.settings);
 
-  onMenuRow(row: MenuRow): void {
+  onMenuRow(row: MenuRow<RouteName>): void {
     const { navigation, settings } = this.props;
     if (settings.passTitle) navigation.navigate(row.route, { menu_title: row.title });
     else navigation.navigate(row.route);
   }
 
-  renderMenuRow(position: number, row: MenuRow) {
+  renderMenuRow(position: number, row: MenuRow<RouteName>) {
     return (
       <TouchableOpacity
         key={position}
@@ -94,7 +94,7 @@ export class CategoryMenu extends Component<Props> {
     const styles = this.styles;
     return (
       <Container style={styles.container} testID={`menu-${settings.route}`}>
-        <ImageBehind source={Images[settings.background]} style={styles.img_container}>
+        <ImageBehind source={Photos[settings.background]} style={styles.img_container}>
           <GradientBox colors={GRADIENT_COLORS} locations={GRADIENT_LOCATIONS} style={styles.gradient}>
             <SafeAreaBox style={styles.safe}>
               <ScrollView showsVerticalScrollIndicator={false} testID="menu-scroll">
@@ -108,7 +108,7 @@ export class CategoryMenu extends Component<Props> {
         {settings.backArrow ? (
           <View style={styles.left_button}>
             <TouchableArea style={styles.back_touch} onPress={() => navigation.goBack()} testID="back">
-              <SvgImageView source={Images.ArrowIcon} width={25} height={25} />
+              <SvgImageView source={ArrowIcon} width={25} height={25} />
             </TouchableArea>
           </View>
         ) : null}
@@ -118,7 +118,7 @@ export class CategoryMenu extends Component<Props> {
 }
 
 /** The screen of one menu route. */
-export function menuScreen(settings: MenuSettings): ScreenComponent {
+export function menuScreen(settings: MenuSettings<string, RouteName>): ScreenComponent {
   function MenuScreen(props: ScreenProps) {
     return <CategoryMenu {...props} settings={settings} />;
   }

@@ -8,5 +8,5 @@ export const catalogScreens = Object.fromEntries(
 ) as Readonly<Record<CatalogRoute, ScreenComponent>>;
 
 export { AllMenus, MainViewMenu, CategoryMenus } from './menus';
-export type { CatalogRoute, MenuRow, MenuSettings } from './menus';
+export type { CatalogRoute } from './menus';
 export { numberedRoutes } from './numbered';

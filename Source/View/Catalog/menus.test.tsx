@@ -15,7 +15,7 @@ describe('menu data', () => {
   });
 
   it('leaves exactly the six routes no row names unlisted', () => {
-    const listed = new Set(AllMenus.flatMap((m) => m.rows.map((r) => r.route)));
+    const listed = new Set<string>(AllMenus.flatMap((m) => m.rows.map((r) => r.route)));
     const unlisted = ROUTE_TABLE.map((r) => r.name).filter((name) => !listed.has(name));
     expect(unlisted.sort()).toEqual(
       [

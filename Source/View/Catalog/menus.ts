@@ -308,6 +308,9 @@ const categoryMenus = [
 /** The routes of the catalog and the ten category menus. */
 export type CatalogRoute = (typeof MainViewMenu | (typeof categoryMenus)[number])['route'];
 
-export const CategoryMenus: readonly MenuSettings<CatalogRoute>[] = categoryMenus;
+/** Every route a menu row opens: the category menus and their categories' screens. */
+type RowRoute = CategoryMenuRoute | CategoryRoutes[keyof CategoryRoutes];
 
-export const AllMenus: readonly MenuSettings<CatalogRoute>[] = [MainViewMenu, ...CategoryMenus];
+export const CategoryMenus: readonly MenuSettings<CatalogRoute, RowRoute>[] = categoryMenus;
+
+export const AllMenus: readonly MenuSettings<CatalogRoute, RowRoute>[] = [MainViewMenu, ...CategoryMenus];

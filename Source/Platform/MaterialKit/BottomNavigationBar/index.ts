@@ -1,3 +1,3 @@
 export { BottomNavigationBar } from './BottomNavigationBar';
 export { IconTab, FullTab, ShiftingTab, Badge } from './Tabs';
-export type { BarTab, TabProps, BottomNavigationBarProps } from './types';
+export type { BarTab, TabProps } from './types';

@@ -15,6 +15,7 @@ describe('BackControl', () => {
     ['chevron', 'MaterialIcons', 'chevron-left', 'chevron-right'],
     ['arrow', 'Ionicons', 'ios-arrow-back', 'ios-arrow-forward'],
     ['roundArrow', 'Ionicons', 'ios-arrow-round-back', 'ios-arrow-round-forward'],
+    ['materialRoundArrow', 'Ionicons', 'md-arrow-round-back', 'md-arrow-round-forward'],
   ] as const)('%s points back, and forward in right-to-left layouts', (key, font, back, forward) => {
     setDeviceFacts({ isRTL: false });
     const { unmount } = render(<BackControl onPress={() => {}} glyph={BACK_GLYPHS[key]} />);
@@ -39,5 +40,14 @@ describe('BackControl', () => {
     render(<BackControl onPress={() => {}} glyph={BACK_GLYPHS.chevron} size={25} color="#000000" />);
     const glyph = screen.getByText(drawn('MaterialIcons', 'chevron-left')).style;
     expect([glyph.fontSize, glyph.color]).toEqual(['25px', 'rgb(0, 0, 0)']);
+  });
+
+  it('goes by the name and id it is given, as the arrow that closes a drawer does', () => {
+    const onPress = vi.fn();
+    render(<BackControl onPress={onPress} label="Close the drawer" testID="close-drawer" />);
+    expect(screen.queryByTestId('back')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Close the drawer' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('close-drawer').textContent).toBe(drawn('FontAwesome', 'angle-left'));
   });
 });

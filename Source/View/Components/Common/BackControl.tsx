@@ -13,13 +13,15 @@ export const BACK_GLYPHS = {
   chevron: { font: 'MaterialIcons', name: 'chevron-left', rtlName: 'chevron-right' },
   arrow: { font: 'Ionicons', name: 'ios-arrow-back', rtlName: 'ios-arrow-forward' },
   roundArrow: { font: 'Ionicons', name: 'ios-arrow-round-back', rtlName: 'ios-arrow-round-forward' },
+  materialRoundArrow: { font: 'Ionicons', name: 'md-arrow-round-back', rtlName: 'md-arrow-round-forward' },
 } as const satisfies Record<string, BackGlyph>;
 
 /**
  * Where the glyph sits: in a press area 30 wide, centred, at the start, at the top or at the
- * top start; or 'fit', an area just around the glyph.
+ * top start, or ('box') in a line as wide as the area, where the text aligns; or 'fit', an area
+ * just around the glyph.
  */
-export type BackPlace = 'centre' | 'start' | 'top' | 'topStart' | 'fit';
+type BackPlace = 'centre' | 'start' | 'top' | 'topStart' | 'box' | 'fit';
 
 export interface BackControlProps {
   onPress: () => void;
@@ -30,6 +32,9 @@ export interface BackControlProps {
   place?: BackPlace;
   style?: StyleProp<ViewStyle>;
   glyphStyle?: StyleProp<TextStyle>;
+  /** What it is called for assistive technology, and its id: "Back" and "back" unless given. */
+  label?: string;
+  testID?: string;
 }
 
 /** The back control of the screen frames: one glyph pointing back, turned right to left. */
@@ -41,6 +46,8 @@ export function BackControl({
   place = 'centre',
   style,
   glyphStyle,
+  label = 'Back',
+  testID = 'back',
 }: BackControlProps) {
   const Glyph = IconFonts[glyph.font];
   return (
@@ -48,8 +55,8 @@ export function BackControl({
       onPress={onPress}
       style={[PLACES[place], style]}
       accessibilityRole="button"
-      accessibilityLabel="Back"
-      testID="back"
+      accessibilityLabel={label}
+      testID={testID}
     >
       <Glyph name={isRTL() ? glyph.rtlName : glyph.name} size={size} color={color} style={glyphStyle} />
     </TouchableOpacity>
@@ -61,5 +68,6 @@ const PLACES: Record<BackPlace, ViewStyle> = {
   start: { width: 30, alignItems: 'flex-start', justifyContent: 'center' },
   top: { width: 30, alignItems: 'center', justifyContent: 'flex-start' },
   topStart: { width: 30, alignItems: 'flex-start', justifyContent: 'flex-start' },
+  box: { width: 30 },
   fit: { justifyContent: 'center' },
 };

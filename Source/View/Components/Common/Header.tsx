@@ -1,10 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-// The kit's file itself, not its index: the start file takes only what the catalog draws.
-import { Body, Header as KitHeader, Left, Right } from '../../../Platform/UIKit/Header';
-import { FontAwesome } from '../../../Platform/Icons';
-import { device, isRTL, styleSheet } from '../../../Platform/Device';
+import { StyleSheet, Text } from 'react-native';
+import { Body, Header as KitHeader, Left, Right } from '../../../Platform/UIKit';
+import { device, styleSheet } from '../../../Platform/Device';
 import { useLightStatusBar } from '../../../Platform/StatusBar';
 import type { ScreenNavigation } from '../../../Platform/Navigation';
+import { BackControl } from './BackControl';
 import { ACCENT, WHITE } from './theme';
 
 export interface HeaderBarProps {
@@ -20,15 +19,7 @@ export function Header({ navigation }: HeaderBarProps) {
   return (
     <KitHeader style={styles.header}>
       <Left style={styles.left}>
-        <TouchableOpacity
-          style={styles.backArrow}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="back"
-        >
-          <FontAwesome name={isRTL() ? 'angle-right' : 'angle-left'} size={30} color={WHITE} />
-        </TouchableOpacity>
+        <BackControl onPress={() => navigation.goBack()} place="topStart" />
       </Left>
       <Body style={styles.body}>
         <Text style={styles.title}>{navigation.getParam('menu_title') ?? ''}</Text>
@@ -51,7 +42,6 @@ const headerStyles = styleSheet(() => {
       elevation: 0,
     },
     left: { flex: 0.5, backgroundColor: 'transparent' },
-    backArrow: { width: 30, justifyContent: 'flex-start', alignItems: 'flex-start' },
     body: { flex: 3, alignItems: 'center', backgroundColor: 'transparent' },
     title: { color: WHITE, fontSize: 17, marginTop: H * 0.001, textAlign: 'center' },
     right: { flex: 0.5 },

@@ -1,7 +1,7 @@
 import { device } from '../../../Platform/Device';
 
 /** A length or font size scaled with the window's width, against a 350-wide design. */
-export function scaleByWidth(size: number): number {
+function scaleByWidth(size: number): number {
   return (device().width / 350) * size;
 }
 

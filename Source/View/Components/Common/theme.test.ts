@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 
 const source = resolve(dirname(fileURLToPath(import.meta.url)), '../../..');
 const theme = join(source, 'View/Components/Common/theme.ts');
+const faces = join(source, 'Platform/Fonts/faces.ts');
 const components = join(source, 'View/Components');
 
 function files(folder: string): string[] {
@@ -12,7 +13,9 @@ function files(folder: string): string[] {
     const path = join(folder, entry.name);
     if (entry.isDirectory()) return files(path);
     // A test may hold a screen up against the colour a user sees.
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && path !== theme ? [path] : [];
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && path !== theme && path !== faces
+      ? [path]
+      : [];
   });
 }
 
@@ -32,7 +35,8 @@ const strings = (file: string) =>
   [...readFileSync(file, 'utf8').matchAll(/'([^'\n]*)'|"([^"\n]*)"/g)].map((m) => m[1] ?? m[2]);
 
 describe('theme', () => {
-  it('is the one place the accent and the two faces are written', () => {
+  // The faces are the fonts facility's, which loads them; the theme hands them on.
+  it('is the one place the accent is written, as the fonts facility is for the two faces', () => {
     const offenders = files(source).flatMap((file) =>
       strings(file)
         .filter((text) => colour(text) === colour('#ff6347') || /Helvetica/.test(text))

@@ -4,9 +4,7 @@
 /** The app's accent: header bars, buttons and marks. */
 export const ACCENT = '#ff6347';
 
-export const FONT_REGULAR = 'Helvetica';
-export const FONT_BOLD = 'Helvetica-Bold';
-export type FontFace = typeof FONT_REGULAR | typeof FONT_BOLD;
+export { FONT_BOLD, FONT_REGULAR, type FontFace } from '../../../Platform/Fonts';
 
 export const WHITE = '#ffffff';
 export const BLACK = '#000000';

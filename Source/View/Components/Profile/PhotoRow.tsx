@@ -4,7 +4,7 @@ import { Images, type PhotoKey } from '../../../Assets/Images';
 import { GREY } from '../Common/theme';
 import { CardHeading } from './CardHeading';
 
-export interface PhotoRowProps {
+interface PhotoRowProps {
   photos: readonly PhotoKey[];
   /** Size of each photo; they are cropped to fill it. */
   photoStyle: StyleProp<ImageStyle>;
@@ -14,7 +14,7 @@ export interface PhotoRowProps {
 }
 
 /** Photos side by side with even gaps, none of them pressable. */
-export function PhotoRow({ photos, photoStyle, gap, style }: PhotoRowProps) {
+function PhotoRow({ photos, photoStyle, gap, style }: PhotoRowProps) {
   return (
     <View style={[{ flexDirection: 'row', justifyContent: 'center' }, style]}>
       {photos.map((photo, i) => (

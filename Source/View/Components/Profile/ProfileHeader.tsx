@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { FontAwesome } from '../../../Platform/Icons';
-import { Body, Header, Icon, Left, Right } from '../../../Platform/UIKit';
-import { backGlyph } from './glyphs';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Body, Header, KIT_ICON_SIZE, Left, Right } from '../../../Platform/UIKit';
+import { BACK_GLYPHS, BackControl } from '../Common/BackControl';
 
 /** The back control's glyph: FontAwesome's angle, or the kit's Ionicons arrow. */
-export type BackMark =
-  { font: 'FontAwesome'; size: number; color: string } | { font: 'kit'; size?: number; color: string };
+type BackMark = { font: 'FontAwesome'; size: number; color: string } | { font: 'kit'; size?: number; color: string };
 
 export interface ProfileHeaderProps {
   onBack: () => void;
@@ -37,26 +35,16 @@ export function ProfileHeader({
   return (
     <Header style={style} androidStatusBarColor={androidStatusBarColor}>
       <Left style={[{ flex: left }, slotStyle]}>
-        <TouchableOpacity
+        <BackControl
           onPress={onBack}
-          style={styles.back}
-          testID="back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          {back.font === 'FontAwesome' ? (
-            <FontAwesome name={backGlyph('FontAwesome')} size={back.size} color={back.color} />
-          ) : (
-            <Icon name={backGlyph('Ionicons')} size={back.size} color={back.color} />
-          )}
-        </TouchableOpacity>
+          glyph={back.font === 'FontAwesome' ? BACK_GLYPHS.angle : BACK_GLYPHS.arrow}
+          size={back.size ?? KIT_ICON_SIZE}
+          color={back.color}
+          place="box"
+        />
       </Left>
       <Body style={[{ flex: body }, slotStyle]}>{title}</Body>
       <Right style={[{ flex: end }, slotStyle]}>{right}</Right>
     </Header>
   );
 }
-
-const styles = StyleSheet.create({
-  back: { width: 30 },
-});

@@ -11,7 +11,7 @@ import { FontAwesome } from '../../../Platform/Icons';
 import { showMessage } from '../../../Platform/MessageBox';
 import { NAVY } from '../Common/theme';
 
-export interface SocialMessages {
+interface SocialMessages {
   facebook: string;
   twitter: string;
   google: string;

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export interface PillLooks {
+interface PillLooks {
   active_button: StyleProp<ViewStyle>;
   normal_button: StyleProp<ViewStyle>;
   active_text: StyleProp<TextStyle>;
@@ -47,7 +47,7 @@ export function TogglePill({ on, onPress, text, style, textStyle, looks, testID 
   );
 }
 
-export interface FollowRowStyles extends PillLooks {
+interface FollowRowStyles extends PillLooks {
   row: StyleProp<ViewStyle>;
   avatar: StyleProp<ImageStyle>;
   names: StyleProp<ViewStyle>;

@@ -11,11 +11,6 @@ const ARROWS = {
 /** The two arrows of the font. */
 type Arrow<F extends ArrowFont> = (typeof ARROWS)[F]['back'] | (typeof ARROWS)[F]['forward'];
 
-/** The back arrow of the font, turned to face the way back in a right-to-left layout. */
-export function backGlyph<F extends ArrowFont>(font: F): Arrow<F> {
-  return isRTL() ? ARROWS[font].forward : ARROWS[font].back;
-}
-
 /** A forward chevron of the font, turned in a right-to-left layout. */
 export function forwardGlyph<F extends ArrowFont>(font: F): Arrow<F> {
   return isRTL() ? ARROWS[font].back : ARROWS[font].forward;

@@ -33,14 +33,14 @@ export interface CardCarouselProps {
 /** z order of [active card, right neighbour, left neighbour, every other card]. */
 export type ZOrder = readonly [number, number, number, number];
 
-export const Z_AT_REST: ZOrder = [3, 2, 1, 0];
+const Z_AT_REST: ZOrder = [3, 2, 1, 0];
 /** The finger pulls the left neighbour in: it goes on top. */
-export const Z_PULLING_LEFT: ZOrder = [2, 1, 3, 0];
+const Z_PULLING_LEFT: ZOrder = [2, 1, 3, 0];
 /** The finger pulls the right neighbour in. */
-export const Z_PULLING_RIGHT: ZOrder = [2, 3, 1, 0];
+const Z_PULLING_RIGHT: ZOrder = [2, 3, 1, 0];
 
 /** Horizontal or vertical distance past which a drag changes the card or reports a vertical swipe. */
-export const THRESHOLD = 100;
+const THRESHOLD = 100;
 
 export interface CardCarouselState {
   activeX: number;

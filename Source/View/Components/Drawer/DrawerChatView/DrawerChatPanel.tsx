@@ -26,7 +26,7 @@ interface RecentUser {
 
 const NAME = 'Lorem Ipsum';
 
-export const dataOnlineUser: readonly OnlineUser[] = (
+const dataOnlineUser: readonly OnlineUser[] = (
   [
     ['Image4', 'online'],
     ['Image5', 'mobile'],
@@ -37,7 +37,7 @@ export const dataOnlineUser: readonly OnlineUser[] = (
   ] as const
 ).map(([profileImg, status], i) => ({ id: i + 1, profileImg, name: NAME, status }));
 
-export const dataRecentUser: readonly RecentUser[] = (
+const dataRecentUser: readonly RecentUser[] = (
   [
     ['Image1', '50 mins'],
     ['Image9', '24 mins'],

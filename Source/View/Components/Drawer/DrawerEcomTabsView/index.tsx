@@ -23,7 +23,7 @@ import {
 } from './pages';
 import { ACTIVE, NORMAL, sheet } from './styles';
 
-export type TabKey = 'Home' | 'Category' | 'Discovery' | 'Gift' | 'Profile';
+type TabKey = 'Home' | 'Category' | 'Discovery' | 'Gift' | 'Profile';
 
 type TabMark = { picture: { active: AssetRef; normal: AssetRef } } | { glyph: 'ios-albums' | 'user' };
 

@@ -1,13 +1,13 @@
 import { Component } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Images } from '../../../../Assets/Images';
-import { isRTL, styleSheet } from '../../../../Platform/Device';
-import { Ionicons } from '../../../../Platform/Icons';
+import { styleSheet } from '../../../../Platform/Device';
 import { ImageBehind } from '../../../../Platform/ImageBehind';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Body, Container, Header, Left, Right } from '../../../../Platform/UIKit';
-import { ACCENT, WHITE } from '../../Common/theme';
+import { BACK_GLYPHS, BackControl } from '../../Common/BackControl';
+import { ACCENT } from '../../Common/theme';
 import { FilterTitle, RoomFilterDropdown } from '../RoomGrid';
 import { ROOM_ICONS } from './roomIcons';
 
@@ -42,14 +42,7 @@ export class DrawerEcomView extends Component<ScreenProps, State> {
         <ImageBehind source={Images.Image3} style={styles.photo} resizeMode="cover">
           <Header style={styles.header}>
             <Left>
-              <TouchableOpacity
-                onPress={() => this.props.navigation.goBack()}
-                testID="back"
-                accessibilityRole="button"
-                accessibilityLabel="Back"
-              >
-                <Ionicons name={isRTL() ? 'ios-arrow-round-forward' : 'ios-arrow-round-back'} size={30} color={WHITE} />
-              </TouchableOpacity>
+              <BackControl onPress={() => this.props.navigation.goBack()} glyph={BACK_GLYPHS.roundArrow} place="fit" />
             </Left>
             <Body style={styles.body}>
               <FilterTitle title="Drawer Ecom" _showModal={this._showModal} />

@@ -10,7 +10,7 @@ import type { DrawerPanelProps } from '../DrawerHostScreen/types';
 import iconFilter from './icon_filter.png';
 import { scaled, sheet } from './styles';
 
-export interface EditableItem {
+interface EditableItem {
   id: number;
   /** Exactly as typed, spaces at its ends included. */
   title: string;

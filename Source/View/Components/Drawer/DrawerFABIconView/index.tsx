@@ -6,7 +6,8 @@ import { ImageBehind } from '../../../../Platform/ImageBehind';
 import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { useLightStatusBar } from '../../../../Platform/StatusBar';
-import { Container, Content, Title } from '../../../../Platform/UIKit';
+import { Container, Content, KIT_ICON_SIZE, Title } from '../../../../Platform/UIKit';
+import { BACK_GLYPHS } from '../../Common/BackControl';
 import { LINK_BLUE } from '../../Common/theme';
 import { PlainHeader } from '../PlainHeader';
 import iconSearch from './icon_search_fab.png';
@@ -40,7 +41,8 @@ export function DrawerFABIconView({ navigation }: ScreenProps) {
     <Container style={styles.container}>
       <ImageBehind source={Images.Image3} style={styles.photo}>
         <PlainHeader
-          back={{ font: 'kit', back: 'ios-arrow-back', forward: 'ios-arrow-forward' }}
+          back={BACK_GLYPHS.arrow}
+          backSize={KIT_ICON_SIZE}
           onBack={() => navigation.goBack()}
           style={styles.header}
           title={<Title style={styles.title}>Category</Title>}

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { device, isRTL } from '../../../../Platform/Device';
-import { FontAwesome, Ionicons, MaterialCommunityIcons } from '../../../../Platform/Icons';
+import { device } from '../../../../Platform/Device';
+import { MaterialCommunityIcons } from '../../../../Platform/Icons';
 import { Body, Header, Icon, Left, Right, Title } from '../../../../Platform/UIKit';
+import { BACK_GLYPHS, BackControl, type BackGlyph } from '../../Common/BackControl';
 import { WHITE } from '../../Common/theme';
 import { FilterTitle } from '../RoomGrid';
 import { sheet } from './styles';
@@ -44,26 +45,21 @@ function Control({
 export function HostHeader({ config, openDrawer, goBack, showModal }: HostHeaderProps) {
   const styles = sheet();
   const { header, slots, title, menuSize = 30 } = config;
-  const rtl = isRTL();
   const open = (glyph: ReactNode) => (
     <Control onPress={openDrawer} testID="open-drawer" label="Open the drawer">
       {glyph}
     </Control>
   );
-  const back = (glyph: ReactNode) => (
-    <Control onPress={goBack} testID="back" label="Back">
-      {glyph}
-    </Control>
-  );
+  const back = (glyph: BackGlyph) => <BackControl onPress={goBack} glyph={glyph} place="fit" style={styles.open} />;
   let left: ReactNode;
   let right: ReactNode;
   let body: ReactNode = <Title style={styles.title}>{title}</Title>;
   if (header.kind === 'store') {
-    left = back(<FontAwesome name={rtl ? 'angle-right' : 'angle-left'} size={30} color={WHITE} />);
+    left = back(BACK_GLYPHS.angle);
     right = open(<Icon name="ios-menu" color={WHITE} />);
     body = <FilterTitle title={title} _showModal={showModal ?? (() => {})} />;
   } else if (header.kind === 'tall' && header.swapped) {
-    left = back(<MaterialCommunityIcons name={rtl ? 'chevron-right' : 'chevron-left'} size={30} color={WHITE} />);
+    left = back({ font: 'MaterialCommunityIcons', name: 'chevron-left', rtlName: 'chevron-right' });
     right = open(<MaterialCommunityIcons name="cart-outline" size={25} color={WHITE} />);
   } else {
     left = open(
@@ -72,7 +68,7 @@ export function HostHeader({ config, openDrawer, goBack, showModal }: HostHeader
         {header.kind === 'wide' && header.dot ? <View style={styles.alert_red} testID="alert_red" /> : null}
       </>,
     );
-    right = back(<Ionicons name={rtl ? 'ios-arrow-round-forward' : 'ios-arrow-round-back'} size={30} color={WHITE} />);
+    right = back(BACK_GLYPHS.roundArrow);
   }
   const bar =
     header.kind === 'wide'

@@ -23,8 +23,7 @@ import { DrawerTweenPresets, type DrawerTweenPreset } from './tweenPresets';
 import type { DrawerHostConfig } from './types';
 
 export { DRAWER_HOSTS, type DrawerHostRoute } from './routes';
-export { DrawerTweenPresets, type DrawerTweenPreset } from './tweenPresets';
-export type { DrawerPanel, DrawerPanelProps } from './types';
+export { DrawerTweenPresets } from './tweenPresets';
 
 /** How long after the screen is built the drawer opens by itself. */
 export const AUTO_OPEN_MS = 1000;

@@ -8,13 +8,13 @@ export interface DrawerPanelProps {
   closeDrawer: () => void;
 }
 
-export type DrawerPanel = ComponentType<DrawerPanelProps>;
+type DrawerPanel = ComponentType<DrawerPanelProps>;
 
 /**
  * The header row's variants: `wide` is 0.15 W high, `tall` 0.1 H (content inset `topInset` of H
  * from the top), `store` 0.12 H with the photo, the Filter arrow and its own slots.
  */
-export type HostHeader =
+type HostHeader =
   | { kind: 'wide'; dot?: boolean }
   | { kind: 'tall'; topInset: 0.045 | 0.05; swapped?: boolean }
   | {

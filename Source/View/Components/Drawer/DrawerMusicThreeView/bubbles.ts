@@ -2,7 +2,7 @@ import type { AssetRef } from '../../../../Platform/Assets';
 import iconCountry from './icon_country.png';
 import iconHeavyMetal from './icon_heavymetal.png';
 
-export type LabelLook = 'default' | 'large' | 'small';
+type LabelLook = 'default' | 'large' | 'small';
 
 /** A genre bubble: diameter and place as shares of the window's height. */
 export interface Bubble {

@@ -3,6 +3,7 @@ import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { useLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container } from '../../../../Platform/UIKit';
+import { BACK_GLYPHS } from '../../Common/BackControl';
 import { PlainHeader } from '../PlainHeader';
 import { BUBBLES } from './bubbles';
 import { bubbleBox, sheet } from './styles';
@@ -12,11 +13,7 @@ export function DrawerMusicThreeView({ navigation }: ScreenProps) {
   const styles = sheet();
   return (
     <Container style={styles.container}>
-      <PlainHeader
-        back={{ font: 'FontAwesome', back: 'angle-left', forward: 'angle-right' }}
-        onBack={() => navigation.goBack()}
-        style={styles.header}
-      />
+      <PlainHeader back={BACK_GLYPHS.angle} onBack={() => navigation.goBack()} style={styles.header} />
       <View style={styles.headingBox}>
         <Text style={styles.heading}>TAP ON THE CATEGORY YOU LIKE</Text>
       </View>

@@ -1,8 +1,9 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
-import { isRTL, styleSheet } from '../../../../Platform/Device';
+import { styleSheet } from '../../../../Platform/Device';
 import { showMessage } from '../../../../Platform/MessageBox';
-import { Container, Content, Header, Icon } from '../../../../Platform/UIKit';
+import { Container, Content, Header, KIT_ICON_SIZE } from '../../../../Platform/UIKit';
+import { BACK_GLYPHS, BackControl } from '../../Common/BackControl';
 import { mirroredInRTL } from '../../Common/mirroredInRTL';
 import { scaleModerately } from '../../Common/sizes';
 import { ACCENT, FONT_REGULAR, WHITE } from '../../Common/theme';
@@ -27,15 +28,15 @@ export function DrawerSocialFullScreenPanel({ closeDrawer }: DrawerPanelProps) {
   return (
     <Container style={styles.panel}>
       <Header style={styles.header}>
-        <TouchableOpacity
-          style={styles.close}
+        <BackControl
           onPress={closeDrawer}
+          glyph={BACK_GLYPHS.materialRoundArrow}
+          size={KIT_ICON_SIZE}
+          place="fit"
+          style={styles.close}
+          label="Close the drawer"
           testID="close-drawer"
-          accessibilityRole="button"
-          accessibilityLabel="Close the drawer"
-        >
-          <Icon name={isRTL() ? 'md-arrow-round-forward' : 'md-arrow-round-back'} color={WHITE} />
-        </TouchableOpacity>
+        />
       </Header>
       <Content contentContainerStyle={styles.menu}>
         <MenuRows

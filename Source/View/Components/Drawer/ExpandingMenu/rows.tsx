@@ -10,7 +10,7 @@ import { TouchableArea } from '../../../../Platform/Touchable';
 import { WHITE } from '../../Common/theme';
 import { sheet } from './styles';
 
-export interface Submenu {
+interface Submenu {
   submenu: string;
 }
 
@@ -22,7 +22,7 @@ export interface Category {
   details: readonly Submenu[];
 }
 
-export interface ExpandingRowProps {
+interface ExpandingRowProps {
   title: string;
   bgColors?: string;
   submenuList: readonly Submenu[];

@@ -4,7 +4,7 @@ import { showMessage } from '../../../../Platform/MessageBox';
 import { scaleModerately } from '../../Common/sizes';
 import { WHITE } from '../../Common/theme';
 
-export type Glyph = FontGlyph<'name'> & {
+type Glyph = FontGlyph<'name'> & {
   /** 20 unless given. */
   size?: number;
 };

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Images, type PhotoKey } from '../../../../Assets/Images';
-import { isRTL, styleSheet } from '../../../../Platform/Device';
-import { Body, Container, Content, Header, Icon, Left, Right } from '../../../../Platform/UIKit';
+import { styleSheet } from '../../../../Platform/Device';
+import { Body, Container, Content, Header, KIT_ICON_SIZE, Left, Right } from '../../../../Platform/UIKit';
+import { BACK_GLYPHS, BackControl } from '../../Common/BackControl';
 import { ACCENT, FONT_REGULAR, WHITE } from '../../Common/theme';
 import { Avatar } from './Avatar';
 import { socialLook } from './looks';
@@ -27,14 +28,14 @@ export function SocialProfilePanel({ avatar, lines, rows, pill, defaultFont, clo
       {closeDrawer ? (
         <Header style={styles.header}>
           <Left>
-            <TouchableOpacity
+            <BackControl
               onPress={closeDrawer}
+              glyph={BACK_GLYPHS.materialRoundArrow}
+              size={KIT_ICON_SIZE}
+              place="fit"
+              label="Close the drawer"
               testID="close-drawer"
-              accessibilityRole="button"
-              accessibilityLabel="Close the drawer"
-            >
-              <Icon name={isRTL() ? 'md-arrow-round-forward' : 'md-arrow-round-back'} color={WHITE} />
-            </TouchableOpacity>
+            />
           </Left>
           <Body />
           <Right />

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import { styleSheet } from '../../../../Platform/Device';
-import { scaleModerately } from '../../Common/sizes';
 import { ACCENT, FONT_REGULAR, WHITE } from '../../Common/theme';
 import type { MenuRowLook } from './MenuRow';
 
@@ -33,5 +32,3 @@ export function socialLook(
     badgeText: [pill === 'white' ? s.darkDigits : s.whiteDigits, extra?.badgeText],
   };
 }
-
-export const labelSize = (size: number) => ({ fontSize: scaleModerately(size) });

@@ -20,7 +20,7 @@ import { useLightStatusBar } from '../../../../Platform/StatusBar';
 import { WHITE } from '../../Common/theme';
 import { sheet } from './styles';
 
-export interface MusicIcons {
+interface MusicIcons {
   library: AssetRef;
   radio: AssetRef;
   myLikes: AssetRef;

@@ -1,3 +1,3 @@
-export { RoomGrid, type RoomGridProps } from './RoomGrid';
-export { RoomFilterDropdown, type RoomFilterDropdownProps } from './RoomFilterDropdown';
+export { RoomGrid } from './RoomGrid';
+export { RoomFilterDropdown } from './RoomFilterDropdown';
 export { FilterTitle } from './FilterTitle';

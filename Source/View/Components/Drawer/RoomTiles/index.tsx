@@ -10,6 +10,7 @@ import { showMessage } from '../../../../Platform/MessageBox';
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { applyLightStatusBar } from '../../../../Platform/StatusBar';
 import { Container, Icon, Right, Title } from '../../../../Platform/UIKit';
+import { BACK_GLYPHS } from '../../Common/BackControl';
 import { WHITE } from '../../Common/theme';
 import { PlainHeader } from '../PlainHeader';
 import { ROOMS, type RoomIconFile } from '../rooms';
@@ -173,7 +174,7 @@ export class RoomTilesScreen extends Component<RoomTilesProps, State> {
     return (
       <Container style={styles.container}>
         <PlainHeader
-          back={{ font: 'Ionicons', back: 'ios-arrow-round-back', forward: 'ios-arrow-round-forward' }}
+          back={BACK_GLYPHS.roundArrow}
           onBack={() => navigation.goBack()}
           style={styles.header}
           title={<Title style={styles.title}>Category</Title>}

@@ -5,10 +5,10 @@ import { WHITE } from '../../Common/theme';
 import { sheet } from './styles';
 import type { BlockSpace, InfoBlock, Length, StepLook } from './types';
 
-export type { BlockSpace, InfoBlock, Length, StepLook, TextRun } from './types';
+export type { InfoBlock, StepLook } from './types';
 export { W, H } from './types';
 
-export function length(value: number | Length | undefined): number | undefined {
+function length(value: number | Length | undefined): number | undefined {
   if (value === undefined || typeof value === 'number') return value;
   return 'W' in value ? value.W * device().width : value.H * device().height;
 }

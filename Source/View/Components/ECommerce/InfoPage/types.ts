@@ -9,7 +9,7 @@ export interface BlockSpace {
 }
 
 /** A run of a paragraph; `accent` draws it in the store's accent colour. */
-export interface TextRun {
+interface TextRun {
   text: string;
   accent?: boolean;
 }

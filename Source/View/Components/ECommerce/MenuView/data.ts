@@ -23,7 +23,7 @@ export interface Banner {
   description: string;
 }
 
-export interface ArrivalProduct {
+interface ArrivalProduct {
   id: number;
   itemImage: AssetRef;
   itemTitle: string;

@@ -12,7 +12,7 @@ import icon_uparrow from './icon_uparrow.png';
 
 const { image_women, image_men, image_kids } = storePhotos;
 
-export const records: GridDesign['records'] = [
+const records: GridDesign['records'] = [
   { id: 1, itemImage: image_women, itemTitle: 'Lorem Ipsum', itemPrice: '$230.00' },
   { id: 2, itemImage: image_men, itemTitle: 'Lorem Ipsum', itemPrice: '$150.00' },
   { id: 3, itemImage: image_kids, itemTitle: 'Lorem Ipsum', itemPrice: '$140.00' },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { AssetRef } from '../../../../Platform/Assets';
 import { CachedImage } from '../../../../Platform/CachedImage';
 import { styleSheet } from '../../../../Platform/Device';
@@ -39,7 +39,7 @@ export function ProductCell({ image, title, price, inset, onPress, overlay, test
   );
 }
 
-export const sheet = styleSheet(({ width: W, height: H }) =>
+const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({
     cell: { width: 0.445 * W, margin: 0.0165 * W, backgroundColor: WHITE, alignItems: 'flex-start' },
     photo: { width: 0.445 * W, height: 0.64 * W },
@@ -62,8 +62,3 @@ export const sheet = styleSheet(({ width: W, height: H }) =>
     wide: { width: 0.445 * W },
   }),
 );
-
-/** Two cells side by side. */
-export function CellPair({ children }: { children: ReactNode }) {
-  return <View style={{ flexDirection: 'row' }}>{children}</View>;
-}

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { DatePicker, type DatePickerHandle } from '../../../../Platform/DatePicker';
+import { ACCENT } from '../../Common/theme';
 import { StoreField } from './index';
 
 export interface BirthdayFieldProps {
@@ -36,6 +37,7 @@ export function BirthdayField({ birthday, onDateChange }: BirthdayFieldProps) {
         maxDate="today"
         confirmBtnText="Confirm"
         cancelBtnText="Cancel"
+        accent={ACCENT}
         onDateChange={onDateChange}
       />
     </>

@@ -52,8 +52,5 @@ export function FieldRows<Key extends string>({
 }
 
 export { BirthdayField } from './BirthdayField';
-export type { BirthdayFieldProps } from './BirthdayField';
 export { FormSheet } from './FormSheet';
-export type { FormSheetProps } from './FormSheet';
 export { SayButtons } from './SayButtons';
-export type { SayButton } from './SayButtons';

@@ -1,12 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Images } from '../../../../Assets/Images';
-import { device, isRTL } from '../../../../Platform/Device';
-import { Ionicons } from '../../../../Platform/Icons';
+import { device } from '../../../../Platform/Device';
 import type { ScreenNavigation } from '../../../../Platform/Navigation';
 import { useLightStatusBar } from '../../../../Platform/StatusBar';
 import { Body, Container, Header, Icon, Left, Right, Title } from '../../../../Platform/UIKit';
-import { BackControl } from '../../Common/BackControl';
+import { BACK_GLYPHS, BackControl } from '../../Common/BackControl';
 import { scaleModerately } from '../../Common/sizes';
 import { WHITE } from '../../Common/theme';
 import { FRAME_TABLE, type FrameRow, type RootLook, type StoreRoute } from './frameTable';
@@ -162,15 +161,6 @@ function RightContent({ row, frame, search }: { row: FrameRow; frame: StoreFrame
     case 'shop':
       return <ShopSlot look={right.look} onHeart={frame.onHeart} onBag={frame.onBag} badges={frame.badges ?? true} />;
     case 'storefrontBack':
-      return (
-        <TouchableOpacity
-          onPress={() => frame.navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="back"
-        >
-          <Ionicons name={isRTL() ? 'ios-arrow-round-forward' : 'ios-arrow-round-back'} size={30} color={WHITE} />
-        </TouchableOpacity>
-      );
+      return <BackControl onPress={() => frame.navigation.goBack()} glyph={BACK_GLYPHS.roundArrow} place="fit" />;
   }
 }

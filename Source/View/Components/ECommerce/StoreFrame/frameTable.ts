@@ -6,7 +6,7 @@ import { FONT_BOLD, type FontFace, GREY_F3 } from '../../Common/theme';
 export type StoreRoute = ECommerceRoute;
 
 /** The header bar's look: bar height and top padding. */
-export type HeaderVariant = 'standard' | 'deepTop' | 'evenTop' | 'storefront';
+type HeaderVariant = 'standard' | 'deepTop' | 'evenTop' | 'storefront';
 
 /** A size in units, or one that goes through scaleModerately. */
 export interface GlyphSize {
@@ -14,7 +14,7 @@ export interface GlyphSize {
   scaled?: boolean;
 }
 
-export interface BackLook extends GlyphSize {
+interface BackLook extends GlyphSize {
   /** 20 units of space right of the glyph. */
   padded?: boolean;
 }
@@ -40,7 +40,7 @@ export interface ShopLook {
   red?: boolean;
 }
 
-export type RightSlot =
+type RightSlot =
   | { kind: 'empty' }
   /** Shows and hides the search band under the header. */
   | { kind: 'searchToggle'; look: GlyphLook; box?: number }

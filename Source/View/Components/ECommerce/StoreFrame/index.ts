@@ -1,11 +1,8 @@
 export { StoreFrame, useSearchToggle } from './StoreFrame';
-export type { StoreFrameProps, SearchState } from './StoreFrame';
-export { FRAME_TABLE } from './frameTable';
-export type { FrameRow, StoreRoute, HeaderVariant, RightSlot, ShopLook, RootLook } from './frameTable';
-export { SearchBand, CountBadge, WishHeart, BagGlyph, ShopSlot, PressOrBox } from './pieces';
+export type { StoreRoute } from './frameTable';
+export { SearchBand, PressOrBox } from './pieces';
 export type { ShopActions } from './pieces';
 export { StoreSheet, SheetStrip } from './StoreSheet';
-export type { StoreSheetProps, SheetStripProps, StripButton } from './StoreSheet';
-export { STATUS_BAR_COLOR } from './styles';
+export type { StripButton } from './StoreSheet';
 export { say } from '../../Common/say';
 export { useStoredText } from './useStoredText';

@@ -72,7 +72,7 @@ export function SearchBand() {
 }
 
 /** A disc with one fixed digit, laid over the glyph before it. */
-export function CountBadge({ digit, large, red }: { digit: string; large?: boolean; red?: boolean }) {
+function CountBadge({ digit, large, red }: { digit: string; large?: boolean; red?: boolean }) {
   const styles = sheet();
   return (
     <View style={[styles.badge, large && styles.badgeLarge, red && styles.badgeRed]} testID="count-badge">
@@ -82,7 +82,7 @@ export function CountBadge({ digit, large, red }: { digit: string; large?: boole
 }
 
 /** The wish-list heart in its white ring. */
-export function WishHeart({ ring = 0.054, scaled, gap }: ShopLook['heart']) {
+function WishHeart({ ring = 0.054, scaled, gap }: ShopLook['heart']) {
   const styles = sheet();
   const side = ring * device().width;
   return (
@@ -99,7 +99,7 @@ export function WishHeart({ ring = 0.054, scaled, gap }: ShopLook['heart']) {
   );
 }
 
-export function BagGlyph({ look }: { look: GlyphSize }) {
+function BagGlyph({ look }: { look: GlyphSize }) {
   const styles = sheet();
   return <SimpleLineIcons name="handbag" size={glyphSize(look)} color={WHITE} style={styles.bag} testID="bag-glyph" />;
 }

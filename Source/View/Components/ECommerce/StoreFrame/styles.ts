@@ -8,14 +8,10 @@ import {
   FONT_BOLD,
   FONT_REGULAR,
   GREY_E9,
-  MIDNIGHT,
   RED,
   SYSTEM_GREY_DARK,
   WHITE,
 } from '../../Common/theme';
-
-/** The Android status-bar colour every store header bar is given. */
-export const STATUS_BAR_COLOR = MIDNIGHT;
 
 export const sheet = styleSheet(({ width: W, height: H, os }) => {
   const android = os === 'android';

@@ -24,7 +24,7 @@ import { SignScreen } from './SignScreen';
 import { HEADLINE, LONG_FILLER, say } from './texts';
 
 /** One of the landing's two pills: it opens the modal form or shows its message. */
-export interface LandingPill {
+interface LandingPill {
   onPress: () => void;
   feedback: 'opacity' | 'highlight';
 }
@@ -49,7 +49,7 @@ export interface ModalLandingLook {
   submit: { label: string; message: string; share: number; style?: StyleProp<ViewStyle> };
 }
 
-export interface ModalLandingProps {
+interface ModalLandingProps {
   navigation: ScreenNavigation;
   look: ModalLandingLook;
   modalVisible: boolean;
@@ -67,7 +67,7 @@ const PILLS = [
 ] as const;
 
 /** A landing whose form slides in over it in a modal window. */
-export function ModalLanding({ navigation, look, modalVisible, setModalVisible, children, footer }: ModalLandingProps) {
+function ModalLanding({ navigation, look, modalVisible, setModalVisible, children, footer }: ModalLandingProps) {
   const styles = sheet();
   const H = device().height;
   const pill = [styles.pill, { height: look.pillShare * H }];

@@ -36,7 +36,7 @@ export interface RememberMeLook {
   logInBox?: StyleProp<ViewStyle>;
 }
 
-export interface RememberMeFormProps {
+interface RememberMeFormProps {
   navigation: ScreenNavigation;
   isChecked: boolean;
   onCheck: () => void;
@@ -46,7 +46,7 @@ export interface RememberMeFormProps {
 }
 
 /** The remember-me sign-in: two fields, the check box row and "Log In", over `Image1`. */
-export function RememberMeForm({ navigation, isChecked, onCheck, look, children }: RememberMeFormProps) {
+function RememberMeForm({ navigation, isChecked, onCheck, look, children }: RememberMeFormProps) {
   const styles = sheet();
   const common = {
     placeholderTextColor: GREY_B7,

@@ -8,7 +8,7 @@ import { GREY_B7, WHITE } from '../../Common/theme';
 import { FrameHeader, LabelButton, SignScreen, fieldTextAlign, say } from '../Frame';
 import { sheet } from './styles';
 
-export const REMOTE_LOGO = { uri: 'https://placehold.co/200x160/png' };
+const REMOTE_LOGO = { uri: 'https://placehold.co/200x160/png' };
 
 /** Sign-in with a logo from the web, white pill fields and a Facebook strip. */
 export function Login5({ navigation }: ScreenProps) {

@@ -7,7 +7,7 @@ import { CaptionCard } from '../Frame/CaptionCard';
 /** A card of one font's glyphs. */
 type IconCard = { [F in IconFontName]: { font: F; glyphs: readonly GlyphName<F>[]; size: number } }[IconFontName];
 
-export const ICON_CARDS: readonly IconCard[] = [
+const ICON_CARDS: readonly IconCard[] = [
   { font: 'AntDesign', glyphs: ['linechart', 'alipay-square', 'android', 'pay-circle-o1', 'dashboard'], size: 30 },
   {
     font: 'Entypo',

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 import { Images } from '../../../../Assets/Images';
 import { RaisedTextButton } from '../../../../Platform/MaterialKit';
-import type { ScreenProps } from '../../../../Platform/Navigation';
+import type { RouteName, ScreenProps } from '../../../../Platform/Navigation';
 import { WHITE } from '../../Common/theme';
 import { MaterialFrame } from '../Frame';
 import { styles } from './styles';
 
-const STYLES: readonly { title: string; route: string }[] = [
+const STYLES: readonly { title: string; route: RouteName }[] = [
   { title: 'Style 1', route: 'BottomNavigation1' },
   { title: 'Style 2', route: 'BottomNavigation2' },
   { title: 'Style 3', route: 'BottomNavigation3' },

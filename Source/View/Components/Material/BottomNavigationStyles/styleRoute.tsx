@@ -12,7 +12,7 @@ import type { ScreenComponent, ScreenProps } from '../../../../Platform/Navigati
 import { WHITE } from '../../Common/theme';
 import { styleHeader } from './header';
 
-export const TABS: readonly BarTab[] = [
+const TABS: readonly BarTab[] = [
   {
     key: 'games',
     label: 'Games',

@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Touchable } from '../../../../Platform/Touchable';
+import { TouchableArea } from '../../../../Platform/Touchable';
 import { GREY, GREY_E9 } from '../../Common/theme';
 
 const LIGHT_TEXT = 'rgba(255, 255, 255, 0.87)';
@@ -123,9 +123,9 @@ export interface CardButtonProps {
 
 export function CardButton({ title, color = 'orange', onPress, inColumn, style }: CardButtonProps) {
   return (
-    <Touchable style={[styles.button, style]} onPress={onPress} testID={`card-button-${title}`}>
+    <TouchableArea style={[styles.button, style]} onPress={onPress} testID={`card-button-${title}`}>
       <Text style={[styles.buttonText, inColumn && styles.startText, { color }]}>{title.toUpperCase()}</Text>
-    </Touchable>
+    </TouchableArea>
   );
 }
 

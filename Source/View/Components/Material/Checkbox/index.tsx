@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../../../Platform/Navigation';
 import { SelectionDemo } from '../SelectionDemo';
 
 /** Boxes 2 to 6: shown as set, never changed. */
-export const FIXED_BOXES: readonly SelectionProps[] = [
+const FIXED_BOXES: readonly SelectionProps[] = [
   { label: 'Checked by default', value: 'Value', checked: true },
   { label: 'Custom icon', value: 'Value', checked: true, uncheckedIcon: 'star-border', checkedIcon: 'star' },
   { label: 'Disabled unchecked', value: 'Value', disabled: true },

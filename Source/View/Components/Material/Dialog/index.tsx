@@ -7,9 +7,9 @@ import type { ScreenProps } from '../../../../Platform/Navigation';
 import { MaterialFrame } from '../Frame';
 import { latin } from '../latin';
 
-export const DIALOG_CONTENT = latin(56);
+const DIALOG_CONTENT = latin(56);
 
-export const CLOSE_DELAY = 1000;
+const CLOSE_DELAY = 1000;
 
 interface State {
   is_open: boolean;

@@ -12,10 +12,10 @@ import type { MaterialRoute } from '..';
  * container; "safeArea" drops the scroll container; "centred" makes the safe-area box itself the
  * scrolling style, centring its content across; "bare" puts the content right under the header.
  */
-export type FrameForm = 'full' | 'safeArea' | 'centred' | 'bare';
+type FrameForm = 'full' | 'safeArea' | 'centred' | 'bare';
 
 /** How each demo that the material menu opens lays out its page. */
-export const FRAME_FORMS = {
+const FRAME_FORMS = {
   MaterialAvtar: 'full',
   MaterialActionButton: 'full',
   AllIcon: 'full',
@@ -69,7 +69,7 @@ export function MaterialFrame({ navigation, demo, children }: MaterialFrameProps
   );
 }
 
-export const PAGE_COLOR = '#E8EAF6';
+const PAGE_COLOR = '#E8EAF6';
 
 const styles = StyleSheet.create({
   page: { backgroundColor: PAGE_COLOR },

@@ -12,7 +12,7 @@ const toast = (text: string) => () => Toast.show({ text, buttonText: 'Okay', dur
 
 type Row = { heading: string } | ({ item: number } & Omit<ListItemProps, 'divider'>);
 
-export const LIST_ROWS: readonly Row[] = [
+const LIST_ROWS: readonly Row[] = [
   { heading: 'One line' },
   { item: 2, centerElement: 'Center element as a text', onPress: nothing },
   { item: 3, centerElement: { primary: 'Center element as an object' }, onPress: nothing },

@@ -6,7 +6,7 @@ import { SelectionDemo } from '../SelectionDemo';
 const toConsole = (checked: boolean) => console.log(checked);
 
 /** Buttons 2 to 5: shown as set; the two enabled ones write what they report to the console. */
-export const FIXED_BUTTONS: readonly SelectionProps[] = [
+const FIXED_BUTTONS: readonly SelectionProps[] = [
   { label: 'Checked by default', value: 'Value', checked: true, onCheck: toConsole },
   {
     label: 'Custom icon',

@@ -24,7 +24,7 @@ interface SwitchCard {
 
 const word = (on: boolean) => (on ? 'On.' : 'Off.');
 
-export const SWITCH_CARDS: readonly SwitchCard[] = [
+const SWITCH_CARDS: readonly SwitchCard[] = [
   {
     height: 90,
     text: (s) => `Default : Switch is now ${word(s.switch1)}`,

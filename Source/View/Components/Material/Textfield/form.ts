@@ -3,10 +3,10 @@ export type CheckedField = 'firstname' | 'lastname' | 'email' | 'password';
 export type FieldName = CheckedField | 'about';
 export type Errors = Partial<Record<CheckedField, string>>;
 
-export const CHECKED_FIELDS: readonly CheckedField[] = ['firstname', 'lastname', 'email', 'password'];
+const CHECKED_FIELDS: readonly CheckedField[] = ['firstname', 'lastname', 'email', 'password'];
 
 export const PASSWORD_LIMIT = 20;
-export const EMAIL_DOMAIN = '.com';
+const EMAIL_DOMAIN = '.com';
 
 /** The submit rule, over the values the fields hold. */
 export function validate(value: (field: CheckedField) => string): Errors {

@@ -15,7 +15,7 @@ import { latin } from '../latin';
 import { PASSWORD_LIMIT, defaultEmail, validate, type Errors, type FieldName } from './form';
 import { styles } from './styles';
 
-export const ABOUT = latin(154);
+const ABOUT = latin(154);
 
 interface State {
   firstname: string;

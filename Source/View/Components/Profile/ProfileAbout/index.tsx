@@ -27,7 +27,7 @@ const TWITTER = {
   message: 'Twitter button clicked.',
 } as const;
 
-export const CONNECTIONS: readonly Connection[] = [
+const CONNECTIONS: readonly Connection[] = [
   { photo: 'Image3', ...FACEBOOK },
   { photo: 'Image1', ...TWITTER },
   { photo: 'Image4', ...TWITTER },

@@ -17,7 +17,7 @@ const SIGN_IN = [
   { text: 'Login with Facebook', fill: '#3b5999', message: 'Login with Facebook button pressed.' },
 ] as const;
 
-export const ACCOUNT_FIELDS = [
+const ACCOUNT_FIELDS = [
   { label: 'Name', value: 'Lorem Ipsum' },
   { label: 'Email', value: 'lorem.ipsum@example.com' },
   { label: 'Phone', value: '+1 900 0000 234' },

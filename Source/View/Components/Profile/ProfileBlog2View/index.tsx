@@ -31,13 +31,13 @@ export interface ActivityNotice {
   description: string;
 }
 
-export const SUGGESTED: readonly SuggestedProfile[] = [
+const SUGGESTED: readonly SuggestedProfile[] = [
   { id: 1, profileImage: 'Image1' },
   { id: 2, profileImage: 'Image5' },
   { id: 3, profileImage: 'Image2' },
 ];
 
-export const NOTICES: readonly ActivityNotice[] = [
+const NOTICES: readonly ActivityNotice[] = [
   {
     id: 1,
     profileImage: 'Image1',

@@ -16,7 +16,7 @@ import { sheet } from './styles';
 const PARAGRAPH =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Duis semper non quam sed scelerisque. Vestibulum pharetra dignissim nibh, ut tincidunt magna hendrerit sit amet. Integer sit amet venenatis sem, sit amet ullamcorper nisi. Vivamus dictum facilisis velit, quis commodo magna iaculis sed.';
 
-export const ABOUT = `${PARAGRAPH} ${PARAGRAPH}`;
+const ABOUT = `${PARAGRAPH} ${PARAGRAPH}`;
 
 export class ProfileBlogView extends Component<ScreenProps> {
   _renderTruncatedFooter: (press: () => void) => ReactNode;

@@ -14,7 +14,7 @@ import {
 } from '../../Common/theme';
 
 // Labels draw on a fixed line, so the tab bar's height is known when the tab view is sized.
-export const tabLabelLine = () => Math.ceil(scaleModerately(15) * 1.25);
+const tabLabelLine = () => Math.ceil(scaleModerately(15) * 1.25);
 
 export const sheet = styleSheet(({ width: W, height: H }) =>
   StyleSheet.create({

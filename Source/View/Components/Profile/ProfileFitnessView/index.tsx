@@ -11,12 +11,12 @@ import { StripAvatar, StripHeader, stripOffset } from '../AvatarStrip';
 import { latinFiller } from '../filler';
 import { sheet } from './styles';
 
-export interface FitnessAvatar {
+interface FitnessAvatar {
   id: number;
   friendProfile: PhotoKey;
 }
 
-export const FITNESS_AVATARS: readonly FitnessAvatar[] = [
+const FITNESS_AVATARS: readonly FitnessAvatar[] = [
   { id: 1, friendProfile: 'Image10' },
   { id: 2, friendProfile: 'Image9' },
   { id: 3, friendProfile: 'Image8' },
@@ -29,7 +29,7 @@ export const FITNESS_AVATARS: readonly FitnessAvatar[] = [
 const DESCRIPTION = latinFiller(675);
 
 // The strip moves 0.07 of the window width further for each step along it.
-export const FITNESS_SCROLL_FACTOR = 0.07;
+const FITNESS_SCROLL_FACTOR = 0.07;
 
 interface State {
   selectedLots: number;

@@ -94,14 +94,14 @@ const FIGURES: readonly FriendFigures[] = [
   },
 ];
 
-export const FRIENDS: readonly Friend[] = FIGURES.map(({ statusLength, ...figures }) => ({
+const FRIENDS: readonly Friend[] = FIGURES.map(({ statusLength, ...figures }) => ({
   ...figures,
   name: 'Lorem Ipsum',
   post: 'Lorem Ipsum',
   status: latinFiller(statusLength),
 }));
 
-export const FRIENDS_SCROLL_FACTOR = 0.05;
+const FRIENDS_SCROLL_FACTOR = 0.05;
 
 interface State {
   selectedLots: number;

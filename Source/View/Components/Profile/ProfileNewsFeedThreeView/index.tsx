@@ -12,13 +12,13 @@ import { FeedRow, type FeedRowLook } from '../FeedRow';
 import { SlimHeader } from '../SlimHeader';
 import { sheet } from './styles';
 
-export interface LevelFriend {
+interface LevelFriend {
   image: PhotoKey;
   notifications: number;
   color: string;
 }
 
-export interface Notice {
+interface Notice {
   name: string;
   profile: PhotoKey;
   notification: string;

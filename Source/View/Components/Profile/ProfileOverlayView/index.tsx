@@ -29,7 +29,7 @@ export interface Hobby {
   hobbieName: string;
 }
 
-export const OVERLAY_FRIENDS: readonly OverlayFriend[] = [
+const OVERLAY_FRIENDS: readonly OverlayFriend[] = [
   { id: 1, profileImage: 'Image3', socialImage: 'facebook', color: '#4c70aa' },
   { id: 2, profileImage: 'Image4', socialImage: 'twitter', color: '#00b6ee' },
   { id: 3, profileImage: 'Image5', socialImage: 'twitter', color: '#00b6ee' },
@@ -37,7 +37,7 @@ export const OVERLAY_FRIENDS: readonly OverlayFriend[] = [
   { id: 5, profileImage: 'Image7', socialImage: 'twitter', color: '#00b6ee' },
 ];
 
-export const HOBBIES: readonly Hobby[] = [1, 2, 3, 4, 5, 6].map((id) => ({ id, hobbieName: `Hobbie ${id}` }));
+const HOBBIES: readonly Hobby[] = [1, 2, 3, 4, 5, 6].map((id) => ({ id, hobbieName: `Hobbie ${id}` }));
 
 const LAST_HOBBY = 6;
 

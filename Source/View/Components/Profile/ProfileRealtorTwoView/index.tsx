@@ -34,7 +34,7 @@ const CARD_FIGURES: readonly [PhotoKey, PhotoKey, string][] = [
   ['Image7', 'Image3', '19 mins'],
 ];
 
-export const LISTING_CARDS: readonly ListingCard[] = CARD_FIGURES.map(([cardBgImage, profileImage, time], i) => ({
+const LISTING_CARDS: readonly ListingCard[] = CARD_FIGURES.map(([cardBgImage, profileImage, time], i) => ({
   id: i + 1,
   cardBgImage,
   profileImage,

@@ -24,7 +24,7 @@ const ABOUT =
 const FACEBOOK: SocialBadge = { glyph: 'facebook', glyphSize: 10, color: '#4c70aa' };
 const TWITTER: SocialBadge = { glyph: 'twitter', glyphSize: 10, color: '#00b6ee' };
 
-export const CONNECTIONS: readonly Connection[] = [
+const CONNECTIONS: readonly Connection[] = [
   { photo: 'Image1', badge: FACEBOOK },
   { photo: 'Image10', badge: TWITTER },
   { photo: 'Image9', badge: TWITTER },

@@ -19,14 +19,14 @@ import { SlimHeader } from '../SlimHeader';
 import arrowIcon from './slide_up_arrow_icon.png';
 import { sheet } from './styles';
 
-export const ENTRANCE = { duration: 1100, delay: 1400 } as const;
+const ENTRANCE = { duration: 1100, delay: 1400 } as const;
 
 const ABOUT = latinFiller(620);
 
 const FACEBOOK: SocialBadge = { glyph: 'facebook-f', glyphSize: 9, color: '#4c70aa' };
 const TWITTER: SocialBadge = { glyph: 'twitter', glyphSize: 8, color: '#00b6ee' };
 
-export const CONNECTIONS: readonly { photo: PhotoKey; badge: SocialBadge }[] = [
+const CONNECTIONS: readonly { photo: PhotoKey; badge: SocialBadge }[] = [
   { photo: 'Image2', badge: FACEBOOK },
   { photo: 'Image8', badge: TWITTER },
   { photo: 'Image10', badge: TWITTER },

@@ -12,7 +12,7 @@ import { PhotosSection } from '../PhotoRow';
 import { TitleBarHeader } from '../TitleBarHeader';
 import { sheet } from './styles';
 
-export interface ListedFriend {
+interface ListedFriend {
   profileImage: PhotoKey;
   name: string;
   designation: string;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { AssetRef } from '../../../../Platform/Assets';
 
-export interface AvatarLinesLooks {
+interface AvatarLinesLooks {
   box: StyleProp<ViewStyle>;
   avatar: StyleProp<ImageStyle>;
   lines: StyleProp<ViewStyle>;

@@ -7,7 +7,7 @@ import { ScrollableTabBar, ScrollableTabView, TabPage } from '../../../../Platfo
 import { BLACK } from '../../Common/theme';
 
 /** Tab bar colours of a member: bar, underline (the container's own when left out), labels. */
-export interface TabBarColours {
+interface TabBarColours {
   bar: string;
   underline?: string;
   active: string;

@@ -1,7 +1,5 @@
-export { SocialFrame, FeedList, ContentRegion, contentRegionHeight } from './SocialFrame';
-export { HeaderBar, RightControl } from './HeaderBar';
-export { SOCIAL_FRAME, ENTRANCE_MS } from './table';
-export type { FrameRow, FrameRoute, BackGlyph, RightSlot, TitleStyle } from './table';
+export { SocialFrame, FeedList, ContentRegion } from './SocialFrame';
+export { SOCIAL_FRAME } from './table';
+export type { FrameRow } from './table';
 export { ScreenHeader } from './ScreenHeader';
-export type { ScreenHeaderProps } from './ScreenHeader';
 export { EnteringPage } from './EnteringPage';

@@ -95,5 +95,3 @@ export const SOCIAL_FRAME = {
   Social12: home,
   Social13: home,
 } satisfies Partial<Record<SocialRoute, FrameRow>>;
-
-export type FrameRoute = keyof typeof SOCIAL_FRAME;

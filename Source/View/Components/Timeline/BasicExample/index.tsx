@@ -1,7 +1,7 @@
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { fiveEvents, type TimelineLook, TimelineScreen } from '../Frame';
 
-export const EVENTS = fiveEvents({
+const EVENTS = fiveEvents({
   times: ['05:10', '06:30', '07:20', '10:50', '11:40'],
   descriptions: [
     'Event 1 Description',
@@ -12,7 +12,7 @@ export const EVENTS = fiveEvents({
   ],
 });
 
-export const LOOK: TimelineLook = { scroller: 'none' };
+const LOOK: TimelineLook = { scroller: 'none' };
 
 /** The list with its own defaults: only its box and its events. */
 export function BasicExample({ navigation }: ScreenProps) {

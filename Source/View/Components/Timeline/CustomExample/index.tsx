@@ -1,13 +1,13 @@
 import type { ScreenProps } from '../../../../Platform/Navigation';
 import { blueCircles, fiveEvents, PILL_GREY, TEXT, type TimelineLook, TimelineScreen } from '../Frame';
 
-export const EVENTS = fiveEvents({
+const EVENTS = fiveEvents({
   times: ['06:00', '07:15', '08:10', '09:30', '10:30'],
   descriptions: [TEXT.tlorem, TEXT.lorem, undefined, TEXT.enim, TEXT.duis],
   colours: 'T',
 });
 
-export const LOOK: TimelineLook = { ...blueCircles(), ...PILL_GREY };
+const LOOK: TimelineLook = { ...blueCircles(), ...PILL_GREY };
 
 /** Blue circles and line, the times on accent pills, three events in teal. */
 export function CustomExample({ navigation }: ScreenProps) {

@@ -3,7 +3,7 @@ import type { TimelineEvent } from '../../../../Platform/TimelineView';
 import { GREY } from '../../Common/theme';
 
 /** A detail the screen draws: the title, and the round photo beside the description when it has both. */
-export function PhotoDetail({ event }: { event: TimelineEvent }) {
+function PhotoDetail({ event }: { event: TimelineEvent }) {
   return (
     <View style={styles.box}>
       <Text style={styles.title}>{event.title}</Text>

@@ -9,7 +9,7 @@ import { renderPhotoDetail } from './PhotoDetail';
 import { TitleBar } from './TitleBar';
 
 /** The list shows this long after the screen opens. */
-export const FIRST_DISPLAY_MS = 500;
+const FIRST_DISPLAY_MS = 500;
 
 export interface TimelineScreenProps extends ScreenProps {
   events: readonly TimelineEvent[];
@@ -18,7 +18,7 @@ export interface TimelineScreenProps extends ScreenProps {
   options?: TimelineOptions;
 }
 
-export const selectionText = (event: TimelineEvent) => `Selected event: ${event.title} at ${event.time}`;
+const selectionText = (event: TimelineEvent) => `Selected event: ${event.title} at ${event.time}`;
 
 /** The frame of the timeline screens: the header row, the selection line, and the list after a moment. */
 export function TimelineScreen({ navigation, events, look, options }: TimelineScreenProps) {

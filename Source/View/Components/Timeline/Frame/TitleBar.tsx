@@ -1,9 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { device, isRTL, styleSheet } from '../../../../Platform/Device';
-import { FontAwesome } from '../../../../Platform/Icons';
+import { StyleSheet, Text } from 'react-native';
+import { device, styleSheet } from '../../../../Platform/Device';
 import type { ScreenNavigation } from '../../../../Platform/Navigation';
 import { useLightStatusBar } from '../../../../Platform/StatusBar';
 import { Body, Header, Left, Right } from '../../../../Platform/UIKit';
+import { BackControl } from '../../Common/BackControl';
 import { scaleModerately } from '../../Common/sizes';
 import { ACCENT, FONT_BOLD, WHITE } from '../../Common/theme';
 
@@ -23,15 +23,7 @@ export function TitleBar({ navigation, title, glyphSize = 30, glyphColor = WHITE
   return (
     <Header style={styles.header}>
       <Left style={styles.left}>
-        <TouchableOpacity
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="back"
-        >
-          <FontAwesome name={isRTL() ? 'angle-right' : 'angle-left'} size={glyphSize} color={glyphColor} />
-        </TouchableOpacity>
+        <BackControl onPress={() => navigation.goBack()} size={glyphSize} color={glyphColor} place="box" />
       </Left>
       <Body style={styles.body}>
         <Text style={styles.title} numberOfLines={1} testID="title">
@@ -57,7 +49,6 @@ const sheet = styleSheet(() => {
       shadowOpacity: 0,
     },
     left: { flex: 0.5 },
-    back: { width: 30 },
     body: { flex: 3, alignItems: 'center' },
     title: { color: WHITE, fontFamily: FONT_BOLD, fontSize: scaleModerately(17), textAlign: 'center' },
     right: { flex: 0.5 },

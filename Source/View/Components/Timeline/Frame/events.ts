@@ -18,7 +18,7 @@ const TEAL = '#009688';
 type OwnColours = Pick<TimelineEvent, 'circleColor' | 'lineColor'>;
 
 /** T: events 1, 4 and 5 take the teal in circle and line, line, circle; L: events 1 and 4 in their line. */
-export const OWN_COLOURS: Record<'T' | 'L', Five<OwnColours>> = {
+const OWN_COLOURS: Record<'T' | 'L', Five<OwnColours>> = {
   T: [{ circleColor: TEAL, lineColor: TEAL }, {}, {}, { lineColor: TEAL }, { circleColor: TEAL }],
   L: [{ lineColor: TEAL }, {}, {}, { lineColor: TEAL }, {}],
 };

@@ -1,5 +1,4 @@
-export { TimelineScreen, FIRST_DISPLAY_MS, selectionText } from './TimelineScreen';
-export { TitleBar } from './TitleBar';
+export { TimelineScreen } from './TimelineScreen';
 export { useOneShotTimers } from './useOneShotTimers';
-export { fiveEvents, thirdOnly, TEXT, type Five } from './events';
+export { fiveEvents, thirdOnly, TEXT } from './events';
 export { PILL_GREY, DETAIL_CARD, PADDED_SCROLLER, blueCircles, iconCircles, type TimelineLook } from './looks';

@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../../../Platform/Navigation';
 import { fiveEvents, iconCircles, PILL_GREY, TEXT, type TimelineLook, TimelineScreen } from '../Frame';
 import { ICONS } from '../TimeLineIcon';
 
-export const EVENTS = fiveEvents({
+const EVENTS = fiveEvents({
   times: ['04:00', '05:45', '06:00', '07:00', '10:30'],
   descriptions: [TEXT.tlorem, TEXT.lorem, undefined, TEXT.enim, TEXT.sunt],
   icons: ICONS,
@@ -11,7 +11,7 @@ export const EVENTS = fiveEvents({
   photos: [Images.Image7, Images.Image3, undefined, Images.Image2, Images.Image8],
 });
 
-export const LOOK: TimelineLook = { ...iconCircles(), ...PILL_GREY, selectable: true, photoDetail: true };
+const LOOK: TimelineLook = { ...iconCircles(), ...PILL_GREY, selectable: true, photoDetail: true };
 
 /** Icons, and a detail the screen draws with a round photo; a press selects. */
 export function OverrideRenderExample({ navigation }: ScreenProps) {

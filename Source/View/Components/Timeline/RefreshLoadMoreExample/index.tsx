@@ -17,23 +17,23 @@ import {
 import { icon1 } from '../TimeLineIcon';
 
 /** The five records the screen opens with, and every refresh brings back. */
-export const EVENTS = fiveEvents({
+const EVENTS = fiveEvents({
   times: ['07:00', '08:15', '09:00', '10:30', '11:20'],
   descriptions: [TEXT.lorem, TEXT.enim, undefined, TEXT.tlorem, TEXT.sunt],
   icons: thirdOnly(icon1),
 });
 
 /** What each load appends. */
-export const LOADED: readonly TimelineEvent[] = ['10:00', '11:00', '12:00', '13:00', '14:00'].map((time) => ({
+const LOADED: readonly TimelineEvent[] = ['10:00', '11:00', '12:00', '13:00', '14:00'].map((time) => ({
   time,
   title: 'Load more data',
   description: 'append event at bottom of timeline',
 }));
 
-export const LOOK: TimelineLook = { ...blueCircles('dot'), ...PILL_GREY };
+const LOOK: TimelineLook = { ...blueCircles('dot'), ...PILL_GREY };
 
 /** A refresh and a load each stand in for a request of this length. */
-export const DELAY_MS = 2000;
+const DELAY_MS = 2000;
 
 interface State {
   data: readonly TimelineEvent[];

@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../../../Platform/Navigation';
 import { DETAIL_CARD, fiveEvents, iconCircles, PILL_GREY, TEXT, type TimelineLook, TimelineScreen } from '../Frame';
 import { ICONS } from '../TimeLineIcon';
 
-export const EVENTS = fiveEvents({
+const EVENTS = fiveEvents({
   times: ['07:00', '08:00', '09:00', '10:00', '11:00'],
   descriptions: [TEXT.lorem, TEXT.enim, undefined, TEXT.duis, TEXT.sunt],
   icons: ICONS,
@@ -11,7 +11,7 @@ export const EVENTS = fiveEvents({
   photos: [Images.Image1, Images.Image3, undefined, Images.Image10, Images.Image5],
 });
 
-export const LOOK: TimelineLook = {
+const LOOK: TimelineLook = {
   ...iconCircles(),
   ...PILL_GREY,
   ...DETAIL_CARD,

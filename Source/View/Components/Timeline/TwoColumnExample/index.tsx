@@ -11,7 +11,7 @@ const REMOTE_PHOTOS = [
   { uri: 'https://picsum.photos/id/1062/100/100' },
 ] as const;
 
-export const EVENTS = fiveEvents({
+const EVENTS = fiveEvents({
   times: ['08:00', '09:00', '10:00', '11:00', '12:30'],
   descriptions: [TEXT.lorem, TEXT.enim, undefined, TEXT.duis, TEXT.sunt],
   icons: ICONS,
@@ -19,7 +19,7 @@ export const EVENTS = fiveEvents({
   photos: REMOTE_PHOTOS,
 });
 
-export const LOOK: TimelineLook = {
+const LOOK: TimelineLook = {
   ...iconCircles(),
   ...PILL_GREY,
   ...DETAIL_CARD,

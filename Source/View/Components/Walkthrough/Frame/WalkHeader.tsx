@@ -6,7 +6,7 @@ import { Body, Header, Left, Right } from '../../../../Platform/UIKit';
 import { BACK_GLYPHS, BackControl } from '../../Common/BackControl';
 
 /** The glyph a back control draws: the FontAwesome angle, or Discovery's round arrow. */
-export type BackGlyph = 'angle' | 'round-arrow';
+type BackGlyph = 'angle' | 'round-arrow';
 
 /** Where a screen's header bar departs from the frame's. */
 export interface HeaderLook {

@@ -22,7 +22,7 @@ export interface PersonCard {
   isLiked: boolean;
 }
 
-export interface PersonGridProps<T extends PersonCard> {
+interface PersonGridProps<T extends PersonCard> {
   cards: readonly T[];
   /** Size of the name under the avatar. */
   nameSize: number;
@@ -54,7 +54,7 @@ const sheet = styleSheet(({ width: W, height: H }) =>
 );
 
 /** The two-column grid of person cards that Discovery and Favorite share; only the heart answers. */
-export function PersonGrid<T extends PersonCard>({ cards, nameSize, onHeart }: PersonGridProps<T>) {
+function PersonGrid<T extends PersonCard>({ cards, nameSize, onHeart }: PersonGridProps<T>) {
   const styles = sheet();
   return (
     <Content contentContainerStyle={styles.grid} testID="person-grid">

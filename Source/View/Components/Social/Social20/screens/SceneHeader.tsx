@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
-import { isRTL, styleSheet } from '../../../../../Platform/Device';
-import { FontAwesome } from '../../../../../Platform/Icons';
+import { styleSheet } from '../../../../../Platform/Device';
 import { ImageBehind } from '../../../../../Platform/ImageBehind';
 import { useLightStatusBar } from '../../../../../Platform/StatusBar';
 import { Body, Header, Left, Right, Title } from '../../../../../Platform/UIKit';
-import { Touchable } from '../../../../../Platform/Touchable';
+import { BackControl } from '../../../Common/BackControl';
 import { scaleModerately } from '../../../Common/sizes';
 import { FONT_REGULAR, WHITE } from '../../../Common/theme';
 import { sceneImages } from './images';
@@ -108,11 +107,7 @@ export function HeaderText({
 
 /** The back control of the tab scenes, the chat and the filter. */
 export function BackArrow({ onPress }: { onPress: () => void }) {
-  return (
-    <Touchable onPress={onPress} testID="back">
-      <FontAwesome name={isRTL() ? 'angle-right' : 'angle-left'} size={30} color={WHITE} />
-    </Touchable>
-  );
+  return <BackControl onPress={onPress} place="fit" />;
 }
 
 /** The pink bar of Discovery, Favorite and Profile. */

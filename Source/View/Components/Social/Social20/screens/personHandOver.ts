@@ -7,7 +7,7 @@ export interface PersonTexts {
   Distance: string;
 }
 
-export const PERSON_KEYS = ['Name', 'WatchCount', 'Distance'] as const;
+const PERSON_KEYS = ['Name', 'WatchCount', 'Distance'] as const;
 export const NO_PERSON: PersonTexts = { Name: '', WatchCount: '', Distance: '' };
 
 // The hand-over's requests reach the store one after another in the order they were issued, so

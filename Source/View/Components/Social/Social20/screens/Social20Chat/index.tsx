@@ -54,10 +54,10 @@ export const MESSAGES: readonly ChatMessage[] = [
 ];
 
 /** The person's name in the title: a fixed placeholder. */
-export const CHAT_TITLE = 'Ava Martin';
+const CHAT_TITLE = 'Ava Martin';
 
 /** What a press on send does with the composer's text: refused only when it is empty. */
-export function sendRule(replyTxt: string): 'refuse' | 'send' {
+function sendRule(replyTxt: string): 'refuse' | 'send' {
   return replyTxt === '' ? 'refuse' : 'send';
 }
 

@@ -19,7 +19,7 @@ const row = (
 });
 
 /** The cards as the scene starts. */
-export const DISCOVERY_CARDS: readonly PersonCard[] = [
+const DISCOVERY_CARDS: readonly PersonCard[] = [
   row(1, 'Image1', 'Image2', 50, true),
   row(2, 'Image3', 'Image4', 10),
   row(3, 'Image5', 'Image6', 90),
@@ -29,7 +29,7 @@ export const DISCOVERY_CARDS: readonly PersonCard[] = [
 ];
 
 /** A new list with the like of the card of this id turned over; the same list when there is none. */
-export function toggleLike(data: readonly PersonCard[], id: number): readonly PersonCard[] {
+function toggleLike(data: readonly PersonCard[], id: number): readonly PersonCard[] {
   if (!data.some((card) => card.id === id)) return data;
   return data.map((card) => ({ ...card, isLiked: card.id === id ? !card.isLiked : card.isLiked }));
 }

@@ -26,7 +26,7 @@ const row = (
 });
 
 /** The cards as the scene starts: every one liked. */
-export const FAVORITE_CARDS: readonly FavoriteCard[] = [
+const FAVORITE_CARDS: readonly FavoriteCard[] = [
   row(0, 'Image3', 'Image1'),
   row(1, 'Image2', 'Image5'),
   row(2, 'Image4', 'Image6'),
@@ -36,7 +36,7 @@ export const FAVORITE_CARDS: readonly FavoriteCard[] = [
 ];
 
 /** The list without the card at this position, the others renumbered from 0. */
-export function removeAt(datas: readonly FavoriteCard[], index: number): readonly FavoriteCard[] {
+function removeAt(datas: readonly FavoriteCard[], index: number): readonly FavoriteCard[] {
   const copy = datas.slice();
   copy.splice(index, 1);
   return copy.map((card, position) => ({ ...card, index: position }));

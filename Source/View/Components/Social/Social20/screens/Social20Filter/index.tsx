@@ -26,7 +26,7 @@ const GENDERS = [
 ] as const;
 
 /** The distance after a press on the decrease chevron: it stops at 0 km. */
-export const decreased = (distance: number): number => Math.max(0, distance - 1);
+const decreased = (distance: number): number => Math.max(0, distance - 1);
 
 /** Three settings over the tab bar: gender, an age range and a distance. Nothing reads them. */
 export function Social20Filter({ navigation }: SceneProps) {

@@ -25,7 +25,7 @@ export interface Conversation {
 
 const TIMES = ['00:00 AM', '00:00 AM', '00:00 PM', ' 00:00 PM', 'Lorem Ipsum', 'Lorem Ipsum', 'Lorem Ipsum'];
 
-export const CONVERSATIONS: readonly Conversation[] = TIMES.map((time, i) => ({
+const CONVERSATIONS: readonly Conversation[] = TIMES.map((time, i) => ({
   id: i + 1,
   profile: `Image${i + 1}` as PhotoKey,
   name: 'Lorem Ipsum',

@@ -33,7 +33,7 @@ const person = (id: number, cardBg: PhotoKey, profileImage: PhotoKey, distance: 
   distance,
 });
 
-export const NEARBY_PEOPLE: readonly NearbyPerson[] = [
+const NEARBY_PEOPLE: readonly NearbyPerson[] = [
   person(1, 'Image1', 'Image2', '1m'),
   person(2, 'Image3', 'Image4', '2m'),
   person(3, 'Image5', 'Image6', '3m'),

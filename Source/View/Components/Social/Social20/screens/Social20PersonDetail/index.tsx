@@ -15,7 +15,7 @@ import { sheet } from './styles';
 const LOOK: SceneHeaderLook = { band: 'solid', height: 0.1, padTop: 0.05, weights: [1, 5, 1], statusBarColor: PINK };
 
 /** The person's name in the title: a fixed placeholder. */
-export const DETAIL_TITLE = 'Ava Martin';
+const DETAIL_TITLE = 'Ava Martin';
 
 const SLIDES = [
   { id: 1, photo: 'Image1' },
