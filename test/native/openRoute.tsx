@@ -10,7 +10,7 @@ import { NavigationRoot, createStack } from '../../Source/Platform/Navigation';
 import { Root } from '../../Source/Platform/UIKit/Root';
 
 // What the timed screens do within a few seconds: splash-like delays, drawers opening, pagers.
-export const SETTLE_MS = 3500;
+const SETTLE_MS = 3500;
 
 // Within one act() React draws nothing until it ends: a state change made by a timer, and what
 // its drawing starts (a switch's slide), would wait for the end of a long advance. Time goes by

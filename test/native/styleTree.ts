@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 import { IconFonts } from '../../Source/Platform/Icons';
 
-export type Leaf = string | number | boolean | null;
+type Leaf = string | number | boolean | null;
 
 /**
  * A host view: its type, each prop value that reaches the native side under a key of its own
@@ -18,7 +18,7 @@ export interface DrawnView {
   instance: TestInstance;
 }
 
-export type Drawn = DrawnView | string;
+type Drawn = DrawnView | string;
 
 export interface Difference {
   /** Where the view sits: the components and test ids above it, then the view itself. */
@@ -115,7 +115,7 @@ function drawnBy(instance: TestInstance): string[] {
  * on the way, its test id and which of its kind it is among its siblings; then the view itself,
  * with the text it holds.
  */
-export function placeOf(instance: TestInstance): string {
+function placeOf(instance: TestInstance): string {
   const steps: string[] = [];
   for (let at: TestInstance | null = instance; at?.type; at = at.parent) {
     const testID = typeof at.props.testID === 'string' ? at.props.testID : undefined;
@@ -144,7 +144,7 @@ export interface PhoneFacts {
  * the layout cannot mirror it by itself. A side chosen by direction (left/right, a margin,
  * padding, border, radius or a Text's alignment) is none of them: the layout swaps those.
  */
-export interface MirrorRule {
+interface MirrorRule {
   name: string;
   /** Why a phone shows this difference. */
   reason: string;
@@ -160,7 +160,7 @@ const otherSide = (align: Leaf | undefined) => (align === 'right' ? 'left' : ali
 const drawsWords = (view: DrawnView): boolean =>
   view.children.some((child) => (typeof child === 'string' ? child.trim() !== '' : drawsWords(child)));
 
-export const MIRROR_RULES: readonly MirrorRule[] = [
+const MIRROR_RULES: readonly MirrorRule[] = [
   {
     name: 'glyph twin',
     reason: 'an icon that points along the line (back, forward, left, right) may be drawn as its twin of the same font',
