@@ -106,8 +106,8 @@ export function DropdownPicker({
   const lineUp = Math.max(0, Math.min(selected >= 0 ? selected : dropdownPosition, data.length - 1));
   // A measured x is physical, while the layout swaps `left` right to left: the list's offset is
   // counted from the field's start edge, which right to left is its right edge.
-  const fieldStart = anchor && (isRTL ? W - (anchor.x - origin.x) - anchor.width : anchor.x - origin.x);
-  const left = fieldStart !== null ? Math.min(Math.max(fieldStart, 0), W - listWidth) : (W - listWidth) / 2;
+  const fieldStart = (a: Anchor) => (isRTL ? W - (a.x - origin.x) - a.width : a.x - origin.x);
+  const left = anchor ? Math.min(Math.max(fieldStart(anchor), 0), W - listWidth) : (W - listWidth) / 2;
   const top = anchor
     ? Math.min(Math.max(anchor.y - origin.y + anchor.height - ROW * (lineUp + 1), 0), H - listHeight)
     : (H - listHeight) / 2;
