@@ -1,5 +1,7 @@
-// Draws the pictures shipped with the app (logo, back arrow, sample photos, brand logos) from SVG scenes
-// built in code. Run with `npm run draw-assets`; the output is committed, so CI never runs this.
+// Draws the pictures shipped with the app from SVG scenes built in code: the logo, sample photos and
+// brand logos into Source/Assets, and each screen's own pictures into that screen's folder under
+// Source/View/Components. Run with `npm run draw-assets`; the output is committed, so CI never runs this.
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,6 +20,35 @@ import { drawerTwoIcons } from './assets/drawer-two.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'Source', 'Assets');
+
+// The committed pictures were drawn in these faces; in any other the wordmarks come out different.
+const FACES = [
+  ['URW Gothic', 'fonts-urw-base35'],
+  ['Nimbus Sans', 'fonts-urw-base35'],
+  ['C059', 'fonts-urw-base35'],
+  ['DejaVu Sans', 'fonts-dejavu-core'],
+];
+
+function missingFaces() {
+  const listed = spawnSync('fc-list', [':', 'family'], { encoding: 'utf8' });
+  if (listed.error || listed.status !== 0) return null;
+  const families = new Set(listed.stdout.split('\n').flatMap((line) => line.split(',').map((name) => name.trim())));
+  return FACES.filter(([face]) => !families.has(face));
+}
+
+const missing = missingFaces();
+if (missing === null || missing.length > 0) {
+  const faces = missing ?? FACES;
+  const packages = [...new Set(faces.map(([, pkg]) => pkg))].join(' ');
+  console.error(
+    missing === null
+      ? `Could not list the fonts (fontconfig's fc-list is missing). The pictures need ${FACES.map(([face]) => face).join(', ')}.`
+      : `Missing fonts: ${faces.map(([face]) => face).join(', ')}.`,
+  );
+  const tools = missing === null ? ' fontconfig' : '';
+  console.error(`Install them (Debian/Ubuntu: sudo apt-get install ${packages}${tools}) and run this again.`);
+  process.exit(1);
+}
 
 const jobs = [
   { folder: 'Logo', file: 'logo.png', draw: logo },
@@ -42,12 +73,18 @@ function encode(file, svg) {
 }
 
 let total = 0;
+let inAssets = 0;
+const width = Math.max(...jobs.map(({ folder, file }) => relative(root, join(assets, folder, file)).length));
 for (const { folder, file, draw } of jobs) {
   const target = join(assets, folder, file);
   mkdirSync(dirname(target), { recursive: true });
   const bytes = encode(file, draw());
   writeFileSync(target, bytes);
   total += bytes.length;
-  console.log(`${relative(root, target).padEnd(36)} ${(bytes.length / 1024).toFixed(1).padStart(7)} KB`);
+  if (!relative(assets, target).startsWith('..')) inAssets += 1;
+  console.log(`${relative(root, target).padEnd(width)} ${(bytes.length / 1024).toFixed(1).padStart(7)} KB`);
 }
-console.log(`${'total'.padEnd(36)} ${(total / 1024).toFixed(1).padStart(7)} KB`);
+console.log(`${'total'.padEnd(width)} ${(total / 1024).toFixed(1).padStart(7)} KB`);
+console.log(
+  `${jobs.length} files: ${inAssets} in Source/Assets, ${jobs.length - inAssets} in the folders of the screens that show them.`,
+);

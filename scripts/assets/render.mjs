@@ -3,7 +3,8 @@ import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 
 const fontOptions = {
-  // The wordmarks use URW Gothic, Nimbus Sans and C059 (Debian's fonts-urw-base35), falling back to DejaVu.
+  // The wordmarks use URW Gothic, Nimbus Sans and C059 (Debian's fonts-urw-base35) and DejaVu Sans
+  // (fonts-dejavu-core); draw-assets.mjs stops before drawing when one of them is missing.
   loadSystemFonts: true,
   defaultFontFamily: 'DejaVu Sans',
 };

@@ -85,13 +85,11 @@ const profile = () =>
 // Flags on a 120 x 80 field.
 const FW = 120;
 const FH = 80;
-// A thin grey edge keeps the white parts of a flag apart from a white page.
 const flag = (body) => () =>
   svgDoc(
     FW,
     FH,
-    `<clipPath id="r"><rect width="${FW}" height="${FH}" rx="4"/></clipPath><g clip-path="url(#r)">${body}</g>` +
-      `<rect x="2" y="2" width="${FW - 4}" height="${FH - 4}" rx="4" fill="none" stroke="#c8c8c8" stroke-width="4"/>`,
+    `<clipPath id="r"><rect width="${FW}" height="${FH}" rx="4"/></clipPath><g clip-path="url(#r)">${body}</g>`,
   );
 
 function starPoints(cx, cy, outer, inner = outer * 0.4) {
