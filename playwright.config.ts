@@ -1,9 +1,12 @@
 import { defineConfig } from '@playwright/test';
+import { findChromium } from './scripts/chromium.mjs';
 
 // E2E_PORT and E2E_DIST let several builds be tested side by side.
 const PORT = Number(process.env.E2E_PORT ?? 4317);
 const DIST = process.env.E2E_DIST ?? 'dist';
-const executablePath = process.env.CHROMIUM_PATH;
+// The same browser npm test drives: CHROMIUM_PATH, else one on PATH (never a download of Playwright's).
+// Without one, the run stops in its setup with the install hint; loading the settings still works.
+const executablePath = findChromium() ?? undefined;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -12,7 +15,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 6,
   retries: 0,
-  reporter: [['list'], ['json']],
+  globalSetup: './e2e/needs-chromium.ts',
+  // npm test counts the results from the JSON report.
+  reporter: [['list'], ['json', { outputFile: '.test-results/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 360, height: 740 },

@@ -82,10 +82,8 @@ if (!chromium) {
     console.log('The production build failed.');
     broken = true;
   } else {
-    const e2eStatus = run('npx', ['playwright', 'test'], {
-      CHROMIUM_PATH: chromium,
-      PLAYWRIGHT_JSON_OUTPUT_NAME: `${results}/e2e.json`,
-    });
+    // playwright.config.ts finds the same Chromium and writes its JSON report into the results folder.
+    const e2eStatus = run('npx', ['playwright', 'test']);
     const e2e = readJson(`${results}/e2e.json`);
     if (e2e) {
       totals.passed += e2e.stats.expected + e2e.stats.flaky;
