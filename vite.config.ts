@@ -192,7 +192,7 @@ export default defineConfig(({ mode }) => ({
   },
   test: {
     environment: 'jsdom',
-    include: ['Source/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
+    include: ['Source/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['test/setup.ts'],
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     testTimeout: 15000,

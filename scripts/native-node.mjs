@@ -6,10 +6,12 @@ import { dirname, join } from 'node:path';
 
 const WANTED = [22, 13];
 
-function newEnough(version) {
+export function newEnough(version) {
   const [major, minor] = version.replace(/^v/, '').split('.').map(Number);
   return major > WANTED[0] || (major === WANTED[0] && minor >= WANTED[1]);
 }
+
+export const NATIVE_NODE_NOTE = `on Node ${process.version} React Native's tools run on the project's Node 22 (node_modules/node).`;
 
 /** The Node binary to run React Native's tools with. */
 export function nativeNode() {
