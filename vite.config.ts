@@ -111,6 +111,26 @@ function calendarMirroredByTheLayout(): Plugin {
   };
 }
 
+// The material kit looks for its optional icon module with a `require` in a try. The build resolves it
+// through the alias below, but Vitest hands it to Node, which misses the alias and the kit falls back to
+// a box glyph and a warning. Written as an import, it reaches our icon layer in the tests as in the app.
+const KIT_ICON_LOADER = 'node_modules/react-native-paper/lib/module/components/MaterialCommunityIcon.js';
+const KIT_ICON_REQUIRE = "require('react-native-vector-icons/MaterialCommunityIcons')";
+
+function kitIconsImportedInTests(): Plugin {
+  return {
+    name: 'kit-icons-imported-in-tests',
+    enforce: 'pre',
+    apply: (_config, { mode }) => mode === 'test',
+    transform(code, id) {
+      if (!id.split('?')[0].endsWith(KIT_ICON_LOADER)) return null;
+      if (!code.includes(KIT_ICON_REQUIRE)) this.error(`${KIT_ICON_LOADER}: ${KIT_ICON_REQUIRE} not found`);
+      const imported = "import * as kitIcons from 'react-native-vector-icons/MaterialCommunityIcons';\n";
+      return imported + code.replace(KIT_ICON_REQUIRE, 'kitIcons');
+    },
+  };
+}
+
 /**
  * Writes `.vite/start.json` beside the build: the files the page loads at start (the entry and
  * what it imports statically) with the modules in each and their sizes before minifying, so the
@@ -143,7 +163,14 @@ function startModules(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), rightToLeftAsOnAPhone(), calendarMirroredByTheLayout(), react(), startModules()],
+  plugins: [
+    jsxInJs(),
+    rightToLeftAsOnAPhone(),
+    calendarMirroredByTheLayout(),
+    kitIconsImportedInTests(),
+    react(),
+    startModules(),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

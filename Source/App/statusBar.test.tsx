@@ -86,7 +86,7 @@ describe('status bar of every route', () => {
     const props = () => fakeNavigation({ menu_title: route });
 
     // React renders the screen, then throws the whole attempt away for its sibling's error.
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const thrown = vi.spyOn(console, 'error').mockImplementation(() => {});
     render(
       <BesideAThrow>
         <Screen {...props()} />
@@ -94,6 +94,8 @@ describe('status bar of every route', () => {
     );
     expect(statusBarState()).toEqual({});
     cleanup();
+    // The committed drawings say nothing on the console.
+    thrown.mockRestore();
 
     const { rerender } = render(<Screen {...props()} />);
     expect(statusBarState()).toEqual(expectedBar(route));

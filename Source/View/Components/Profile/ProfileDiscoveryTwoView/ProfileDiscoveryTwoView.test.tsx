@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { PanResponder, type PanResponderCallbacks } from 'react-native';
 import { resetDeviceFacts, setDeviceFacts } from '../../../../Platform/Device';
 import { clearMessages, pendingMessages } from '../../../../../test/messages';
@@ -11,6 +11,8 @@ const GREY = 'rgb(146, 146, 146)';
 const TABS = ['Tab 1', 'Tab 2', 'Tab 3', 'Tab 4', 'Tab 5'];
 
 let pan: PanResponderCallbacks;
+// The carousel's events go to the console, as the design has it.
+let log: MockInstance<typeof console.log>;
 
 function open() {
   const create = vi.spyOn(PanResponder, 'create');
@@ -38,7 +40,10 @@ const activeCard = () =>
     (i) => window.getComputedStyle(screen.getByTestId(`discovery-card-${i}`).parentElement!).opacity === '1',
   );
 
-beforeEach(() => setDeviceFacts({ width: 360, height: 740, os: 'android', isRTL: false }));
+beforeEach(() => {
+  setDeviceFacts({ width: 360, height: 740, os: 'android', isRTL: false });
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+});
 afterEach(() => {
   vi.restoreAllMocks();
   clearMessages();
@@ -63,6 +68,7 @@ describe('ProfileDiscoveryTwoView footer', () => {
     fireEvent.click(footer('Tab 5'));
     expect(footer('Tab 1').getAttribute('aria-selected')).toBeNull();
     expect(pendingMessages()).toEqual([]);
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('keeps the carousel on its card when the tab changes', () => {
@@ -72,12 +78,13 @@ describe('ProfileDiscoveryTwoView footer', () => {
     expect(activeCard()).toEqual([2]);
     for (const t of TABS) fireEvent.click(footer(t));
     expect(activeCard()).toEqual([2]);
+    // Only the two drags wrote; the left swipe's wrapper hands its handler no index.
+    expect(log.mock.calls).toEqual([['third clicked.'], [undefined], ['third clicked.'], [undefined]]);
   });
 });
 
 describe('ProfileDiscoveryTwoView carousel lines', () => {
   it('writes each event with its fixed text and the value handed over, and shows no message', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     open();
     drag(0, 0);
     drag(-150);
@@ -101,7 +108,6 @@ describe('ProfileDiscoveryTwoView carousel lines', () => {
   });
 
   it('takes a press on a pill as the carousel tap', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     open();
     drag(-150);
     log.mockClear();
