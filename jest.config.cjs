@@ -1,5 +1,6 @@
-// The native component tests: React Native's own module mocks and the phone's files (.native,
-// .android, .ios before the plain ones), run once with Android's files and once with iOS's.
+// The native component tests: React Native's own module mocks and the phone's files (.android or .ios,
+// then .native, before the plain ones), as two projects that Jest runs side by side: one with
+// Android's files and one with iOS's.
 const preset = require('@react-native/jest-preset');
 
 const transformed = [

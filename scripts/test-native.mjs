@@ -1,5 +1,5 @@
-// Runs the native component tests (Jest with React Native's preset, once with Android's files and
-// once with iOS's) on a Node new enough for React Native's tools. Extra arguments go to Jest.
+// Runs the native component tests (Jest with React Native's preset; its Android and iOS projects run
+// side by side) on a Node new enough for React Native's tools. Extra arguments go to Jest.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
