@@ -325,6 +325,11 @@ const same = (a: Feature[], b: Feature[]) =>
       }),
   );
 
+// On a busy machine a page can draw no frame for longer than the gap between two reads, and a motion
+// that stalled would read as one that ended: the next read waits for two frames drawn as well.
+const framesDrawn = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
 /** Reads the screen until two reads a moment apart agree (or the cap runs out). */
 async function settled(page: Page, route: string, since: number): Promise<{ features: Feature[]; still: boolean }> {
   const wait = since + FIRST_READ_MS - Date.now();
@@ -332,6 +337,7 @@ async function settled(page: Page, route: string, since: number): Promise<{ feat
   let last = await readFeatures(page, route);
   while (Date.now() - since < SETTLE_CAP_MS) {
     await page.waitForTimeout(READ_GAP_MS);
+    await framesDrawn(page);
     const next = await readFeatures(page, route);
     if (same(last, next)) return { features: next, still: true };
     last = next;
